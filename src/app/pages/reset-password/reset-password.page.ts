@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-reset-password',
+  template: `<app-page-frame title="Reset Password" />`,
+  imports: [PageFrameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ResetPasswordPage {}

@@ -1,0 +1,104 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * The phone as the browser plays it. Outside a real phone every phone service of the app
+ * has a browser stand-in; this object holds their settings and lets a person (in the
+ * browser console, as `quillmere`) or a browser test drive them.
+ *
+ * Settings are read from local storage once at start:
+ *   "sim.platform"  "ios" or "android" (default "android")
+ *   "sim.shell"     "1" to play the app inside the phone shell (native services present)
+ *   "sim.installId" the push service's install ID (default "browser-install-id")
+ *   "sim.fingerprint" "available", "not-enrolled" or "none" (default "none")
+ */
+export interface PushPayload {
+  title?: unknown;
+  message?: unknown;
+  customProperties?: unknown;
+}
+
+type Listener<T> = (value: T) => void;
+
+class Channel<T> {
+  private listeners: Listener<T>[] = [];
+  on(listener: Listener<T>): () => void {
+    this.listeners.push(listener);
+    return () => (this.listeners = this.listeners.filter((l) => l !== listener));
+  }
+  emit(value: T): number {
+    const now = [...this.listeners];
+    now.forEach((l) => l(value));
+    return now.length;
+  }
+  get size(): number {
+    return this.listeners.length;
+  }
+}
+
+function setting(name: string): string | null {
+  try {
+    return localStorage.getItem(name);
+  } catch {
+    return null;
+  }
+}
+
+export class BrowserPhone {
+  readonly native = Capacitor.isNativePlatform();
+  readonly platform: 'ios' | 'android' = this.native
+    ? Capacitor.getPlatform() === 'ios'
+      ? 'ios'
+      : 'android'
+    : setting('sim.platform') === 'ios'
+      ? 'ios'
+      : 'android';
+  readonly inShell = this.native || setting('sim.shell') === '1';
+
+  /** What the stand-ins were asked to do, for a look from tests. */
+  readonly record = {
+    hotUpdateConfirmed: 0,
+    statusBarStyled: 0,
+    splashHidden: 0,
+    minimised: 0,
+  };
+
+  readonly backButton = new Channel<void>();
+  readonly notifications = new Channel<PushPayload>();
+
+  installId(): string {
+    return setting('sim.installId') ?? 'browser-install-id';
+  }
+
+  fingerprint(): string {
+    return setting('sim.fingerprint') ?? 'none';
+  }
+
+  /** Presses the phone's back button. */
+  back(): void {
+    this.backButton.emit();
+  }
+
+  /** Delivers a push notification; answers how many listeners received it. */
+  push(payload: PushPayload): number {
+    return this.notifications.emit(payload);
+  }
+
+  get notificationListeners(): number {
+    return this.notifications.size;
+  }
+}
+
+export const browserPhone = new BrowserPhone();
+
+if (!browserPhone.native && typeof window !== 'undefined') {
+  (window as unknown as { quillmere: BrowserPhone }).quillmere = browserPhone;
+  // The browser's own back control plays the phone's back button: keep one entry of our
+  // own on top of the history and turn every step back onto it into a back-button press.
+  if (typeof history !== 'undefined') {
+    history.pushState({ quillmere: true }, '');
+    window.addEventListener('popstate', () => {
+      history.pushState({ quillmere: true }, '');
+      browserPhone.back();
+    });
+  }
+}

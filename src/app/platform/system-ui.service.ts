@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { browserPhone } from './browser-phone';
+
+/** The phone's status bar and splash screen. */
+@Injectable({ providedIn: 'root' })
+export class SystemUi {
+  styleStatusBarDefault(): void {
+    browserPhone.record.statusBarStyled++;
+    if (browserPhone.native) StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+  }
+
+  hideSplashScreen(): void {
+    browserPhone.record.splashHidden++;
+    if (browserPhone.native) SplashScreen.hide().catch(() => undefined);
+  }
+}

@@ -1,0 +1,111 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { FingerprintAuth, FINGERPRINT_NOT_READY } from '../platform/fingerprint-auth.service';
+import { ErrorMessage, messageText } from './api-error';
+import { GUARANTEE_AGREEMENT } from './guarantee-agreement';
+import { Language } from './language';
+import { LanguageCode } from './localized-text';
+
+/** 0 available, 1 hardware without an enrolled fingerprint, 2 no fingerprint authentication. */
+export type FingerprintAvailability = 0 | 1 | 2;
+
+export interface LoadingHandle {
+  dismiss(): Promise<boolean>;
+}
+
+/** Toasts, dialogs, the loading overlay and the fingerprint check. */
+@Injectable({ providedIn: 'root' })
+export class CommonProvider {
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly fingerprint = inject(FingerprintAuth);
+
+  /** A toast in the middle of the screen for 2 s; the message shows as plain text. */
+  showToast(message: string, success: boolean): void {
+    void this.toasts
+      .create({
+        message,
+        duration: 2000,
+        position: 'middle',
+        cssClass: 'default-middle-toast',
+        icon: success ? 'my-success' : 'my-fail',
+      })
+      .then((toast) => toast.present());
+  }
+
+  showErrorToast(message: ErrorMessage): void {
+    this.showToast(messageText(message, Language.getLanguage().getLan()), false);
+  }
+
+  async showLoading(): Promise<LoadingHandle> {
+    const loading = await this.loadings.create({
+      spinner: null,
+      cssClass: 'CustomLoading',
+      backdropDismiss: true,
+    });
+    await loading.present();
+    return loading;
+  }
+
+  showCustomLoading(): Promise<LoadingHandle> {
+    return this.showLoading();
+  }
+
+  /** Closes every loading overlay that shows. */
+  async hideAllLoading(): Promise<void> {
+    while (await this.loadings.getTop()) {
+      if (!(await this.loadings.dismiss().catch(() => false))) break;
+    }
+  }
+
+  /** "Cancel" answers false, "Ok" true; a dialog closed from outside answers nothing. */
+  showAlert(title: string, message: string): Promise<boolean> {
+    return this.ask(title, message, 'Cancel', 'Ok', 'default-middle-alert');
+  }
+
+  showProtocol(lan: LanguageCode): Promise<boolean> {
+    const a = GUARANTEE_AGREEMENT;
+    return this.ask(a.question[lan] ?? a.question.en, a.message[lan] ?? a.message.en, 'Disagree', 'Agree', 'profalert');
+  }
+
+  showJustProtocol(lan: LanguageCode): void {
+    const a = GUARANTEE_AGREEMENT;
+    void this.alerts
+      .create({
+        header: a.reading[lan] ?? a.reading.en,
+        message: a.message[lan] ?? a.message.en,
+        cssClass: 'profalert',
+        buttons: [{ text: 'Closed', role: 'cancel' }],
+      })
+      .then((alert) => alert.present());
+  }
+
+  async CheckFingerprint(): Promise<FingerprintAvailability> {
+    try {
+      await this.fingerprint.isAvailable();
+      return 0;
+    } catch (err) {
+      return (err as Error)?.message === FINGERPRINT_NOT_READY ? 1 : 2;
+    }
+  }
+
+  private ask(header: string, message: string, no: string, yes: string, cssClass: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      void this.alerts
+        .create({
+          header,
+          message,
+          cssClass,
+          backdropDismiss: false,
+          buttons: [
+            { text: no, role: 'cancel', handler: () => resolve(false) },
+            { text: yes, handler: () => resolve(true) },
+          ],
+        })
+        .then((alert) => alert.present());
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import { signal } from '@angular/core';
+import { LanguageCode, LocalizedText } from './localized-text';
+
+/** What the language needs of the HTTP client: a plain GET of one of the app's own files. */
+export interface LanguageFileSource {
+  _get(url: string): Promise<unknown>;
+}
+
+type LanguageFile = Record<string, Partial<LocalizedText>>;
+
+/**
+ * The single translation service. It loads the language file once, holds the current
+ * language (kept under "LANGUAGE") and looks keys up with the fallback: current language,
+ * English, Chinese, the key itself.
+ */
+export class Language {
+  static readonly STORAGE_NAME = 'LANGUAGE';
+  static readonly FILE = 'assets/language/language.json';
+  private static instance: Language | undefined;
+
+  private readonly current = signal<string>(localStorage.getItem(Language.STORAGE_NAME) || 'en');
+  private readonly file = signal<LanguageFile | undefined>(undefined);
+  private loading = false;
+
+  private constructor() {}
+
+  /** The single instance; the first call that passes the client starts loading the file. */
+  static getLanguage(client?: LanguageFileSource): Language {
+    const lang = (Language.instance ??= new Language());
+    if (client && !lang.loading) lang.load(client);
+    return lang;
+  }
+
+  /** Forgets the single instance; for tests only. */
+  static resetForTests(): void {
+    Language.instance = undefined;
+  }
+
+  get isLoad(): boolean {
+    return this.file() !== undefined;
+  }
+
+  getLan(): LanguageCode {
+    return this.current() as LanguageCode;
+  }
+
+  setLan(code: LanguageCode): void {
+    this.current.set(code);
+    localStorage.setItem(Language.STORAGE_NAME, code);
+  }
+
+  getTrans(key: string | null | undefined): string {
+    if (key === null || key === undefined) return '';
+    const file = this.file();
+    if (!file || !Object.prototype.hasOwnProperty.call(file, key)) return key;
+    const entry = file[key];
+    if (typeof entry !== 'object' || entry === null) return key;
+    for (const code of [this.current(), 'en', 'cn']) {
+      if (Object.prototype.hasOwnProperty.call(entry, code)) return String(entry[code as LanguageCode]);
+    }
+    return key;
+  }
+
+  private load(client: LanguageFileSource): void {
+    this.loading = true;
+    client._get(Language.FILE).then(
+      (parsed) => {
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+          this.file.set(parsed as LanguageFile);
+        }
+      },
+      () => undefined,
+    );
+  }
+}

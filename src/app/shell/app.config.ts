@@ -1,0 +1,34 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { registerIcons } from './icons';
+
+registerIcons();
+
+/** Errors that no code catches: the user sees nothing of them and the app goes on. */
+class QuietErrorHandler implements ErrorHandler {
+  handleError(error: unknown): void {
+    console.warn(error);
+  }
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideHttpClient(withFetch()),
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonText: '',
+      backButtonIcon: 'chevron-back',
+      navAnimation: mdTransitionAnimation,
+      scrollAssist: false,
+      inputBlurring: true,
+      swipeBackEnabled: false,
+      hardwareBackButton: false,
+      statusTap: true,
+    }),
+    { provide: ErrorHandler, useClass: QuietErrorHandler },
+  ],
+};

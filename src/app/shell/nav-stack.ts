@@ -1,0 +1,107 @@
+import { inject, Injectable, signal, Type } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { findPage } from './page-registry';
+
+/** Asked before a page leaves (a pop, or a push from it); false keeps the page. */
+export type LeaveGuard = () => boolean | Promise<boolean>;
+export type PageParams = Record<string, unknown>;
+type PageRef = string | Type<unknown>;
+
+/**
+ * The app's one navigation stack. Pages are opened by their registry name (or directly by
+ * class) with a parameter map whose values may be functions, such as a result callback.
+ * The address bar shows the top page's segment.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavStack {
+  private readonly modals = inject(ModalController);
+  private readonly loadings = inject(LoadingController);
+  private nav?: HTMLIonNavElement;
+  private readonly waiting: Array<(nav: HTMLIonNavElement) => void> = [];
+  private readonly guards = new WeakMap<Element, LeaveGuard>();
+  /** Selector of the top page ("page-login"), empty while the stack holds none. */
+  readonly top = signal('');
+
+  /** Hands the stack its element; calls made before that wait for it. */
+  attach(nav: HTMLIonNavElement): void {
+    this.nav = nav;
+    // Every pop, the header's back button included, goes through the leave rule.
+    const pop = nav.pop.bind(nav);
+    nav.pop = async (opts, done) => ((await this.mayLeave()) ? pop(opts, done) : false);
+    nav.addEventListener('ionNavWillChange', () => void this.closeLoading());
+    nav.addEventListener('ionNavDidChange', () => void this.showTop());
+    this.waiting.splice(0).forEach((resolve) => resolve(nav));
+  }
+
+  /** Lets a page refuse to be left; the guard goes with the page's element. */
+  setLeaveGuard(page: Element, guard: LeaveGuard): void {
+    this.guards.set(page, guard);
+  }
+
+  async push(page: PageRef, params?: PageParams): Promise<boolean> {
+    const component = await this.resolve(page);
+    if (!component) return false;
+    const nav = await this.ready();
+    if (!(await this.mayLeave())) return false;
+    return nav.push(component, params);
+  }
+
+  async setRoot(page: PageRef, params?: PageParams): Promise<boolean> {
+    const component = await this.resolve(page);
+    if (!component) return false;
+    return (await this.ready()).setRoot(component, params);
+  }
+
+  async pop(): Promise<boolean> {
+    return (await this.ready()).pop();
+  }
+
+  /** Number of pages on the stack. */
+  async length(): Promise<number> {
+    return this.nav ? this.nav.getLength() : 0;
+  }
+
+  /** Opens a registered page as a modal; an unknown name opens nothing. */
+  async openModal(name: string, params?: PageParams): Promise<HTMLIonModalElement | undefined> {
+    const component = await this.resolve(name);
+    if (!component) return undefined;
+    const modal = await this.modals.create({ component, componentProps: params });
+    await modal.present();
+    return modal;
+  }
+
+  private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {
+    if (typeof page !== 'string') return page;
+    const entry = findPage(page);
+    return entry ? entry.load() : undefined;
+  }
+
+  private ready(): Promise<HTMLIonNavElement> {
+    return this.nav ? Promise.resolve(this.nav) : new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  private async activeElement(): Promise<HTMLElement | undefined> {
+    const view = await this.nav?.getActive();
+    return view?.element;
+  }
+
+  private async mayLeave(): Promise<boolean> {
+    const element = await this.activeElement();
+    const guard = element && this.guards.get(element);
+    return guard ? guard() : true;
+  }
+
+  private async showTop(): Promise<void> {
+    const tag = ((await this.activeElement())?.tagName ?? '').toLowerCase();
+    this.top.set(tag);
+    const segment = tag.replace(/^page-/, '');
+    if (segment && typeof history !== 'undefined') history.replaceState(history.state, '', `/${segment}`);
+  }
+
+  private async closeLoading(): Promise<void> {
+    while (await this.loadings.getTop()) {
+      if (!(await this.loadings.dismiss().catch(() => false))) break;
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import { Type } from '@angular/core';
+import { HomeNewPage } from '../pages/home-new/home-new.page';
+import { HomePage } from '../pages/home/home.page';
+import { BalancePage } from '../pages/balance/balance.page';
+import { TransferPage } from '../pages/transfer/transfer.page';
+import { QrcodeScanPage } from '../pages/qrcode-scan/qrcode-scan.page';
+import { SettingPage } from '../pages/setting/setting.page';
+import { SetHeadpicPage } from '../pages/set-headpic/set-headpic.page';
+import { LanguagePage } from '../pages/language/language.page';
+import { SetLanguagePage } from '../pages/set-language/set-language.page';
+import { OrderListPage } from '../pages/order-list/order-list.page';
+
+/** One page of the registry: opened by its name, shown in the address bar by its segment. */
+export interface DeepLinkEntry {
+  name: string;
+  segment: string;
+  /** Loads the page on its first opening (pages of the main package are there already). */
+  load: () => Promise<Type<unknown>>;
+}
+
+/** Every page that can be opened by name. */
+export const PageRegistry: readonly DeepLinkEntry[] = [
+  { name: 'AboutPage', segment: 'about', load: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
+  { name: 'AddAddressPage', segment: 'add-address', load: () => import('../pages/address/add-address/add-address.page').then((m) => m.AddAddressPage) },
+  { name: 'AddressPage', segment: 'address', load: () => import('../pages/address/address.page').then((m) => m.AddressPage) },
+  { name: 'BalancePage', segment: 'balance', load: () => Promise.resolve(BalancePage) },
+  { name: 'BankListPage', segment: 'bank-list', load: () => import('../pages/bank-list/bank-list.page').then((m) => m.BankListPage) },
+  { name: 'BankAddPage', segment: 'bank-add', load: () => import('../pages/bank-add/bank-add.page').then((m) => m.BankAddPage) },
+  { name: 'ChangeNamePage', segment: 'change-name', load: () => import('../pages/change-name/change-name.page').then((m) => m.ChangeNamePage) },
+  { name: 'CertificationPage', segment: 'certification', load: () => import('../pages/certification/certification.page').then((m) => m.CertificationPage) },
+  { name: 'ChargeListDetailPage', segment: 'charge-list-detail', load: () => import('../pages/charge-list-detail/charge-list-detail.page').then((m) => m.ChargeListDetailPage) },
+  { name: 'ChargeListPage', segment: 'charge-list', load: () => import('../pages/charge-list/charge-list.page').then((m) => m.ChargeListPage) },
+  { name: 'ChargePage', segment: 'charge', load: () => import('../pages/charge/charge.page').then((m) => m.ChargePage) },
+  { name: 'CityChoosePage', segment: 'city-choose', load: () => import('../pages/city/city-choose/city-choose.page').then((m) => m.CityChoosePage) },
+  { name: 'CityGoodsDetailCommentPage', segment: 'city-goods-detail-comment', load: () => import('../pages/city/city-goods-detail-comment/city-goods-detail-comment.page').then((m) => m.CityGoodsDetailCommentPage) },
+  { name: 'CityMyOrderPage', segment: 'city-my-order', load: () => import('../pages/city/city-my-order/city-my-order.page').then((m) => m.CityMyOrderPage) },
+  { name: 'CityHomePage', segment: 'city-home', load: () => import('../pages/city/city-home/city-home.page').then((m) => m.CityHomePage) },
+  { name: 'CityMySendPage', segment: 'city-my-send', load: () => import('../pages/city/city-my-send/city-my-send.page').then((m) => m.CityMySendPage) },
+  { name: 'CityRefundPage', segment: 'city-refund', load: () => import('../pages/city/city-refund/city-refund.page').then((m) => m.CityRefundPage) },
+  { name: 'CityOrderDetailPage', segment: 'city-order-detail', load: () => import('../pages/city/city-order-detail/city-order-detail.page').then((m) => m.CityOrderDetailPage) },
+  { name: 'CitySendTypePage', segment: 'city-send-type', load: () => import('../pages/city/city-send-type/city-send-type.page').then((m) => m.CitySendTypePage) },
+  { name: 'CityCreatOrderPage', segment: 'city-creat-order', load: () => import('../pages/city/city-creat-order/city-creat-order.page').then((m) => m.CityCreatOrderPage) },
+  { name: 'PublisherInfoPage', segment: 'publisher-info', load: () => import('../pages/city/publisher-info/publisher-info.page').then((m) => m.PublisherInfoPage) },
+  { name: 'CommentPage', segment: 'comment', load: () => import('../pages/comment/comment.page').then((m) => m.CommentPage) },
+  { name: 'HomeNewPage', segment: 'home-new', load: () => Promise.resolve(HomeNewPage) },
+  { name: 'HistoryPhonePage', segment: 'history-phone', load: () => import('../pages/history-phone/history-phone.page').then((m) => m.HistoryPhonePage) },
+  { name: 'HomePage', segment: 'home', load: () => Promise.resolve(HomePage) },
+  { name: 'InviteFriendPage', segment: 'invite-friend', load: () => import('../pages/invite-friend/invite-friend.page').then((m) => m.InviteFriendPage) },
+  { name: 'NoticeDetailPage', segment: 'notice-detail', load: () => import('../pages/notice-detail/notice-detail.page').then((m) => m.NoticeDetailPage) },
+  { name: 'MapPage', segment: 'map', load: () => import('../pages/map/map.page').then((m) => m.MapPage) },
+  { name: 'NoticeListPage', segment: 'notice-list', load: () => import('../pages/notice-list/notice-list.page').then((m) => m.NoticeListPage) },
+  { name: 'OrderDetailsPage', segment: 'order-details', load: () => import('../pages/order-details/order-details.page').then((m) => m.OrderDetailsPage) },
+  { name: 'OrderWaterAddAddressPage', segment: 'order-water-add-address', load: () => import('../pages/order-water/order-water-add-address/order-water-add-address.page').then((m) => m.OrderWaterAddAddressPage) },
+  { name: 'OrderWaterAddressPage', segment: 'order-water-address', load: () => import('../pages/order-water/order-water-address/order-water-address.page').then((m) => m.OrderWaterAddressPage) },
+  { name: 'WaterDetailPage', segment: 'water-detail', load: () => import('../pages/order-water/water-detail/water-detail.page').then((m) => m.WaterDetailPage) },
+  { name: 'WaterOrderDetailPage', segment: 'water-order-detail', load: () => import('../pages/order-water/water-order-detail/water-order-detail.page').then((m) => m.WaterOrderDetailPage) },
+  { name: 'WaterOrderPage', segment: 'water-order', load: () => import('../pages/order-water/water-order/water-order.page').then((m) => m.WaterOrderPage) },
+  { name: 'PreeFingerPage', segment: 'pree-finger', load: () => import('../pages/pree-finger/pree-finger.page').then((m) => m.PreeFingerPage) },
+  { name: 'QrcodeCreatePage', segment: 'qrcode-create', load: () => import('../pages/qrcode-create/qrcode-create.page').then((m) => m.QrcodeCreatePage) },
+  { name: 'RegisterPage', segment: 'register', load: () => import('../pages/register/register.page').then((m) => m.RegisterPage) },
+  { name: 'ResetPasswordPage', segment: 'reset-password', load: () => import('../pages/reset-password/reset-password.page').then((m) => m.ResetPasswordPage) },
+  { name: 'SetFingerprintPage', segment: 'set-fingerprint', load: () => import('../pages/set-fingerprint/set-fingerprint.page').then((m) => m.SetFingerprintPage) },
+  { name: 'SetHeadpicPage', segment: 'set-headpic', load: () => Promise.resolve(SetHeadpicPage) },
+  { name: 'SetPayPasswordPage', segment: 'set-pay-password', load: () => import('../pages/set-pay-password/set-pay-password.page').then((m) => m.SetPayPasswordPage) },
+  { name: 'SetPhoneNumPage', segment: 'set-phone-num', load: () => import('../pages/set-phone-num/set-phone-num.page').then((m) => m.SetPhoneNumPage) },
+  { name: 'SetUsernamePage', segment: 'set-username', load: () => import('../pages/set-username/set-username.page').then((m) => m.SetUsernamePage) },
+  { name: 'TopUpListDetailPage', segment: 'top-up-list-detail', load: () => import('../pages/top-up-list-detail/top-up-list-detail.page').then((m) => m.TopUpListDetailPage) },
+  { name: 'SettingPage', segment: 'setting', load: () => Promise.resolve(SettingPage) },
+  { name: 'TopUpListPage', segment: 'top-up-list', load: () => import('../pages/top-up-list/top-up-list.page').then((m) => m.TopUpListPage) },
+  { name: 'TransferListPage', segment: 'transfer-list', load: () => import('../pages/transfer-list/transfer-list.page').then((m) => m.TransferListPage) },
+  { name: 'TransferTipPage', segment: 'transfer-tip', load: () => import('../pages/transfer-tip/transfer-tip.page').then((m) => m.TransferTipPage) },
+  { name: 'TransferPage', segment: 'transfer', load: () => Promise.resolve(TransferPage) },
+  { name: 'WelcomePage', segment: 'welcome', load: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage) },
+  { name: 'WithdrawRecordPage', segment: 'withdraw-record', load: () => import('../pages/withdraw-record/withdraw-record.page').then((m) => m.WithdrawRecordPage) },
+  { name: 'WithdrawPage', segment: 'withdraw', load: () => import('../pages/withdraw/withdraw.page').then((m) => m.WithdrawPage) },
+  { name: 'QrcodeScanPage', segment: 'qrcode-scan', load: () => Promise.resolve(QrcodeScanPage) },
+  { name: 'CityGoodsDetailPage', segment: 'city-goods-detail', load: () => import('../pages/city/city-goods-detail/city-goods-detail.page').then((m) => m.CityGoodsDetailPage) },
+  { name: 'CityTwoClassPage', segment: 'city-two-class', load: () => import('../pages/city/city-two-class/city-two-class.page').then((m) => m.CityTwoClassPage) },
+  { name: 'LoginPage', segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  { name: 'OrderWaterPage', segment: 'order-water', load: () => import('../pages/order-water/order-water.page').then((m) => m.OrderWaterPage) },
+  { name: 'CitySendInfoPage', segment: 'city-send-info', load: () => import('../pages/city/city-send-info/city-send-info.page').then((m) => m.CitySendInfoPage) },
+];
+
+/** Pages that are opened only by their class and have no entry. */
+export const UNREGISTERED_PAGES: readonly Type<unknown>[] = [LanguagePage, SetLanguagePage, OrderListPage];
+
+export function findPage(name: string): DeepLinkEntry | undefined {
+  return PageRegistry.find((entry) => entry.name === name);
+}

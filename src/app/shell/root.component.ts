@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild, afterNextRender } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { HardwareBack } from '../platform/hardware-back.service';
+import { HotCodeUpdate } from '../platform/hot-code-update.service';
+import { PlatformInfo } from '../platform/platform-info';
+import { PushPayload, PushService } from '../platform/push.service';
+import { SystemUi } from '../platform/system-ui.service';
+import { BaseProvider } from '../services/base.provider';
+import { Language } from '../services/language';
+import { LanguageCode } from '../services/localized-text';
+import { ReviewProvider } from '../services/review.provider';
+import { UserProvider } from '../services/user.provider';
+import { BackButtonRule } from './back-button-rule';
+import { NavStack } from './nav-stack';
+import { NoticeBarComponent } from './notice-bar.component';
+import { NoticeCenterProvider } from './notice-center.provider';
+
+/** The app's entry point: runs the start-up and frames every screen. */
+@Component({
+  selector: 'app-root',
+  template: `
+    <ion-app>
+      <ion-nav #nav [swipeGesture]="false" />
+      @if (notices.noticeList().length > 0) {
+        <app-notice-bar [lan]="lanAtStart()" />
+      }
+    </ion-app>
+  `,
+  imports: [IonApp, IonNav, NoticeBarComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RootComponent {
+  private readonly platform = inject(PlatformInfo);
+  private readonly hotUpdate = inject(HotCodeUpdate);
+  private readonly systemUi = inject(SystemUi);
+  private readonly push = inject(PushService);
+  private readonly hardwareBack = inject(HardwareBack);
+  private readonly base = inject(BaseProvider);
+  private readonly user = inject(UserProvider);
+  private readonly review = inject(ReviewProvider);
+  private readonly nav = inject(NavStack);
+  private readonly backRule = inject(BackButtonRule);
+  protected readonly notices = inject(NoticeCenterProvider);
+
+  private readonly navRef = viewChild.required('nav', { read: ElementRef });
+  /** The language of the notice bar for the whole run. */
+  protected readonly lanAtStart = signal<LanguageCode>('en');
+  /** Whether the notice bar's end check runs; it is started once per run. */
+  endCheckRunning = false;
+  private removeListener?: () => void;
+
+  constructor() {
+    afterNextRender(() => {
+      this.nav.attach(this.navRef().nativeElement as HTMLIonNavElement);
+      void this.platform.ready().then(() => this.start());
+    });
+  }
+
+  private start(): void {
+    this.hotUpdate.confirmStart();
+    this.systemUi.styleStatusBarDefault();
+    this.systemUi.hideSplashScreen();
+    Language.getLanguage(this.base);
+    localStorage.setItem('showUpdate', 'show');
+
+    if (localStorage.getItem('NO_FIRST') === null) {
+      void this.nav.setRoot('WelcomePage');
+    } else {
+      this.fetchStartNotices();
+      if (localStorage.getItem('token')) {
+        void this.base.login().then(() => {
+          void this.user.getInfo();
+          void this.nav.setRoot('HomeNewPage');
+        });
+      } else {
+        void this.nav.setRoot('LoginPage');
+      }
+    }
+
+    void this.review.checkAudit().then((flag) => {
+      const ios = this.platform.isIos();
+      localStorage.setItem('platform', ios ? 'IOS' : 'Android');
+      this.review.setAudit(ios ? flag : 0);
+    });
+
+    this.lanAtStart.set(Language.getLanguage().getLan());
+
+    if (this.platform.inShell()) {
+      void this.push.installId().then((id) => localStorage.setItem('installID', id));
+      this.listenForNotifications();
+    }
+
+    this.hardwareBack.onPress(() => void this.backRule.press());
+  }
+
+  private fetchStartNotices(): void {
+    this.user.getNotice().then(
+      (list) => {
+        if (!Array.isArray(list)) return;
+        for (const record of list) {
+          const props = { ...(record ?? {}), module: '' };
+          this.notices.getPush({ title: '', message: '', customProperties: props });
+          this.startEndCheck();
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  /** Exactly one listener at a time, registered again after every notification. */
+  private listenForNotifications(): void {
+    this.removeListener = this.push.onNotification((n) => this.received(n));
+  }
+
+  private received(n: PushPayload): void {
+    this.removeListener?.();
+    const props = typeof n.customProperties === 'object' && n.customProperties !== null ? n.customProperties : {};
+    if (this.notices.push({ title: n.title, message: n.message, customProperties: props as Record<string, unknown> })) {
+      this.startEndCheck();
+    }
+    this.listenForNotifications();
+  }
+
+  private startEndCheck(): void {
+    if (this.endCheckRunning) return;
+    this.endCheckRunning = true;
+  }
+}
