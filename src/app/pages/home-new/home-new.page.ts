@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { UserProvider } from '../../services/user.provider';
 
 @Component({
   selector: 'page-home-new',
@@ -7,4 +8,10 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomeNewPage {}
+export class HomeNewPage implements OnInit {
+  private readonly user = inject(UserProvider);
+
+  ngOnInit(): void {
+    void this.user.getInfo();
+  }
+}

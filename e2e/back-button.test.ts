@@ -1,0 +1,48 @@
+import { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const pressBack = (page: Page) => page.evaluate(() => (window as any).quillmere.back());
+const minimised = (page: Page) => page.evaluate(() => (window as any).quillmere.record.minimised as number);
+
+test.describe('the phone back button', () => {
+  test('closes an open confirm dialog without taking any of its buttons', async ({ page }) => {
+    await openApp(page, { storage: { NO_FIRST: '1' } });
+    await expect(page.locator('page-login')).toBeVisible();
+    await page.evaluate(async () => {
+      const w = window as any;
+      w.answers = [];
+      const alert = document.createElement('ion-alert') as any;
+      alert.header = 'Question';
+      alert.backdropDismiss = false;
+      alert.buttons = [
+        { text: 'Cancel', role: 'cancel', handler: () => w.answers.push(false) },
+        { text: 'Ok', handler: () => w.answers.push(true) },
+      ];
+      document.body.appendChild(alert);
+      await alert.present();
+    });
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).answers)).toEqual([]);
+    await expect(page.locator('page-login')).toBeVisible();
+  });
+
+  test('does nothing on a page that is alone in the stack', async ({ page }) => {
+    await openApp(page, { storage: { NO_FIRST: '1' } });
+    await expect(page.locator('page-login')).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(await minimised(page)).toBe(0);
+  });
+
+  test('minimises the app on the home page at the root', async ({ page }) => {
+    await openApp(page, { storage: { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya' } });
+    await expect(page.locator('page-home-new')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
+    await pressBack(page);
+    await expect.poll(() => minimised(page)).toBe(1);
+    await expect(page.locator('page-home-new')).toBeVisible();
+  });
+});
