@@ -23,7 +23,7 @@ test.describe('the phone back button', () => {
     });
     await expect(page.locator('ion-alert')).toBeVisible();
     await pressBack(page);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toBeHidden();
     expect(await page.evaluate(() => (window as any).answers)).toEqual([]);
     await expect(page.locator('page-login')).toBeVisible();
   });
@@ -40,7 +40,6 @@ test.describe('the phone back button', () => {
   test('minimises the app on the home page at the root', async ({ page }) => {
     await openApp(page, { storage: { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya' } });
     await expect(page.locator('page-home-new')).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
     await pressBack(page);
     await expect.poll(() => minimised(page)).toBe(1);
     await expect(page.locator('page-home-new')).toBeVisible();

@@ -51,14 +51,14 @@ test.describe('start-up', () => {
   test('with the server down the login shows "Network anomaly" and the home page', async ({ page }) => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await openApp(page, { storage: { NO_FIRST: '1', token: 'kept', phone: '0912345678' } });
-    await expect(page.locator('ion-toast')).toContainText('Network anomaly');
+    await expect(page.getByText('Network anomaly').first()).toBeVisible();
     await expect(page.locator('page-home-new')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('kept');
   });
 
   test('refused stored credentials remove the token and end on the login page', async ({ page, standIn }) => {
     await openApp(page, { storage: { NO_FIRST: '1', token: 'old', login_way: '0', phone: '0912345678' } });
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.getByText('Wrong phone number or password')).toBeVisible();
     await expect(page.locator('page-login')).toBeVisible();
     await standIn.waitFor('/api/login');
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();

@@ -60,6 +60,8 @@ export class BrowserPhone {
     statusBarStyled: 0,
     splashHidden: 0,
     minimised: 0,
+    /** Addresses opened in the phone's browser. */
+    opened: [] as string[],
   };
 
   readonly backButton = new Channel<void>();

@@ -16,6 +16,8 @@ import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
 
+const END_CHECK_MS = 100;
+
 /** The app's entry point: runs the start-up and frames every screen. */
 @Component({
   selector: 'app-root',
@@ -23,7 +25,7 @@ import { NoticeCenterProvider } from './notice-center.provider';
     <ion-app>
       <ion-nav #nav [swipeGesture]="false" />
       @if (notices.noticeList().length > 0) {
-        <app-notice-bar [lan]="lanAtStart()" />
+        <app-notice-bar #bar [lan]="lanAtStart()" />
       }
     </ion-app>
   `,
@@ -44,6 +46,7 @@ export class RootComponent {
   protected readonly notices = inject(NoticeCenterProvider);
 
   private readonly navRef = viewChild.required('nav', { read: ElementRef });
+  private readonly bar = viewChild<NoticeBarComponent>('bar');
   /** The language of the notice bar for the whole run. */
   protected readonly lanAtStart = signal<LanguageCode>('en');
   /** Whether the notice bar's end check runs; it is started once per run. */
@@ -122,8 +125,13 @@ export class RootComponent {
     this.listenForNotifications();
   }
 
+  /** From the first queued notice on: empties the queue once the bar's end has passed the left edge. */
   private startEndCheck(): void {
     if (this.endCheckRunning) return;
     this.endCheckRunning = true;
+    setInterval(() => {
+      const bar = this.bar();
+      if (bar && bar.markerLeft() < 0) this.notices.empty();
+    }, END_CHECK_MS);
   }
 }

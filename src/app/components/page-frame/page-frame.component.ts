@@ -14,7 +14,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ title() | translate }}</ion-title>
+        <ion-title>{{ heading() | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding"><ng-content /></ion-content>
@@ -24,5 +24,5 @@ import { TranslatePipe } from '../../services/translate.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageFrameComponent {
-  readonly title = input('');
+  readonly heading = input('');
 }

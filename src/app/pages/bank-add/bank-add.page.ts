@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-bank-add',
-  template: `<app-page-frame title="Bank Add" />`,
+  template: `<app-page-frame heading="Bank Add" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-bank-list',
-  template: `<app-page-frame title="Bank List" />`,
+  template: `<app-page-frame heading="Bank List" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

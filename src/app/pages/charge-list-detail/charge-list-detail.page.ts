@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-charge-list-detail',
-  template: `<app-page-frame title="Charge List Detail" />`,
+  template: `<app-page-frame heading="Charge List Detail" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-history-phone',
-  template: `<app-page-frame title="History Phone" />`,
+  template: `<app-page-frame heading="History Phone" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,7 +4,7 @@ import { UserProvider } from '../../services/user.provider';
 
 @Component({
   selector: 'page-home-new',
-  template: `<app-page-frame title="Quillmere" />`,
+  template: `<app-page-frame heading="Quillmere" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

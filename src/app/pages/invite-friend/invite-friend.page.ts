@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-invite-friend',
-  template: `<app-page-frame title="Invite Friend" />`,
+  template: `<app-page-frame heading="Invite Friend" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

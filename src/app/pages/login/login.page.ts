@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-login',
-  template: `<app-page-frame title="LANGUAGE.login" />`,
+  template: `<app-page-frame heading="LANGUAGE.login" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-notice-detail',
-  template: `<app-page-frame title="Notice Detail" />`,
+  template: `<app-page-frame heading="Notice Detail" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

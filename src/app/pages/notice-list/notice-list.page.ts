@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-notice-list',
-  template: `<app-page-frame title="Notice List" />`,
+  template: `<app-page-frame heading="Notice List" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-pree-finger',
-  template: `<app-page-frame title="Pree Finger" />`,
+  template: `<app-page-frame heading="Pree Finger" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-qrcode-create',
-  template: `<app-page-frame title="Qrcode Create" />`,
+  template: `<app-page-frame heading="Qrcode Create" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

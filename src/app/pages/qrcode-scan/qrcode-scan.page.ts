@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-qrcode-scan',
-  template: `<app-page-frame title="Qrcode Scan" />`,
+  template: `<app-page-frame heading="Qrcode Scan" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

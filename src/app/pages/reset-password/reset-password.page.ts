@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-reset-password',
-  template: `<app-page-frame title="Reset Password" />`,
+  template: `<app-page-frame heading="Reset Password" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

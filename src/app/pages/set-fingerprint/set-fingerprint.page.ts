@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-set-fingerprint',
-  template: `<app-page-frame title="Set Fingerprint" />`,
+  template: `<app-page-frame heading="Set Fingerprint" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-set-headpic',
-  template: `<app-page-frame title="Set Headpic" />`,
+  template: `<app-page-frame heading="Set Headpic" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

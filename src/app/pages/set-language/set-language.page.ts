@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-set-language',
-  template: `<app-page-frame title="Set Language" />`,
+  template: `<app-page-frame heading="Set Language" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-set-pay-password',
-  template: `<app-page-frame title="Set Pay Password" />`,
+  template: `<app-page-frame heading="Set Pay Password" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

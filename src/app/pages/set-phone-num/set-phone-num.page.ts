@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-set-phone-num',
-  template: `<app-page-frame title="Set Phone Num" />`,
+  template: `<app-page-frame heading="Set Phone Num" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

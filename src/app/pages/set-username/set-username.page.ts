@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-set-username',
-  template: `<app-page-frame title="Set Username" />`,
+  template: `<app-page-frame heading="Set Username" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

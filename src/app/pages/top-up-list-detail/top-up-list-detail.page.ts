@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-top-up-list-detail',
-  template: `<app-page-frame title="Top Up List Detail" />`,
+  template: `<app-page-frame heading="Top Up List Detail" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-top-up-list',
-  template: `<app-page-frame title="Top Up List" />`,
+  template: `<app-page-frame heading="Top Up List" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-transfer-list',
-  template: `<app-page-frame title="Transfer List" />`,
+  template: `<app-page-frame heading="Transfer List" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-transfer-tip',
-  template: `<app-page-frame title="Transfer Tip" />`,
+  template: `<app-page-frame heading="Transfer Tip" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-welcome',
-  template: `<app-page-frame title="Quillmere" />`,
+  template: `<app-page-frame heading="Quillmere" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-withdraw-record',
-  template: `<app-page-frame title="Withdraw Record" />`,
+  template: `<app-page-frame heading="Withdraw Record" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

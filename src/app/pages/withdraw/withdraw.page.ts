@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../components/page-frame/page-frame.compo
 
 @Component({
   selector: 'page-withdraw',
-  template: `<app-page-frame title="Withdraw" />`,
+  template: `<app-page-frame heading="Withdraw" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-choose',
-  template: `<app-page-frame title="City Choose" />`,
+  template: `<app-page-frame heading="City Choose" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

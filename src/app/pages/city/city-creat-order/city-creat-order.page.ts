@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-creat-order',
-  template: `<app-page-frame title="City Creat Order" />`,
+  template: `<app-page-frame heading="City Creat Order" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

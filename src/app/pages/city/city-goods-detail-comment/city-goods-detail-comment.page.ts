@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-goods-detail-comment',
-  template: `<app-page-frame title="City Goods Detail Comment" />`,
+  template: `<app-page-frame heading="City Goods Detail Comment" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

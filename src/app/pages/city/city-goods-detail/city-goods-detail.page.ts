@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-goods-detail',
-  template: `<app-page-frame title="City Goods Detail" />`,
+  template: `<app-page-frame heading="City Goods Detail" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

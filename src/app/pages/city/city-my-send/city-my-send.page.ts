@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-my-send',
-  template: `<app-page-frame title="City My Send" />`,
+  template: `<app-page-frame heading="City My Send" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

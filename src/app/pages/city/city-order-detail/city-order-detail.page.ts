@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-order-detail',
-  template: `<app-page-frame title="City Order Detail" />`,
+  template: `<app-page-frame heading="City Order Detail" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

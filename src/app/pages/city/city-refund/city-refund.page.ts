@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-refund',
-  template: `<app-page-frame title="City Refund" />`,
+  template: `<app-page-frame heading="City Refund" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

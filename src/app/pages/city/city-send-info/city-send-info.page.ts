@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-send-info',
-  template: `<app-page-frame title="City Send Info" />`,
+  template: `<app-page-frame heading="City Send Info" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

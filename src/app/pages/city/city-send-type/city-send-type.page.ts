@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-send-type',
-  template: `<app-page-frame title="City Send Type" />`,
+  template: `<app-page-frame heading="City Send Type" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

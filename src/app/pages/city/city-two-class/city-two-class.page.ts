@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-city-two-class',
-  template: `<app-page-frame title="City Two Class" />`,
+  template: `<app-page-frame heading="City Two Class" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-publisher-info',
-  template: `<app-page-frame title="Publisher Info" />`,
+  template: `<app-page-frame heading="Publisher Info" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

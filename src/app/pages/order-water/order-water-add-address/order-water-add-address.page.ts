@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-order-water-add-address',
-  template: `<app-page-frame title="Order Water Add Address" />`,
+  template: `<app-page-frame heading="Order Water Add Address" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

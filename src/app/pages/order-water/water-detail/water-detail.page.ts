@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-water-detail',
-  template: `<app-page-frame title="Water Detail" />`,
+  template: `<app-page-frame heading="Water Detail" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

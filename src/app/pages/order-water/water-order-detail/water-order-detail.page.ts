@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-water-order-detail',
-  template: `<app-page-frame title="Water Order Detail" />`,
+  template: `<app-page-frame heading="Water Order Detail" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-water-order',
-  template: `<app-page-frame title="Water Order" />`,
+  template: `<app-page-frame heading="Water Order" />`,
   imports: [PageFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,0 +1,18 @@
+// All API routes. Each group of paths lives in its own file and is listed here.
+import { commonRoutes } from './common.ts';
+import { loginRoutes } from './login.ts';
+import type { Route } from './types.ts';
+import { userRoutes } from './user.ts';
+
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes];
+
+export const routes: ReadonlyMap<string, Route> = new Map(
+  groups.flat().map((route) => [route.path, route]),
+);
+
+/** Paths under these prefixes answer only with a valid bearer token. */
+const AUTHORISED_PREFIXES = ['/api/user/', '/api/bank_card/', '/api/city/', '/api/water/', '/api/pay/'];
+
+export function needsToken(path: string): boolean {
+  return AUTHORISED_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
