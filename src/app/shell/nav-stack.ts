@@ -1,7 +1,6 @@
 import { inject, Injectable, signal, Type } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { findPage } from './page-registry';
 
 /** Asked before a page leaves (a pop, or a push from it); false keeps the page. */
 export type LeaveGuard = () => boolean | Promise<boolean>;
@@ -73,6 +72,8 @@ export class NavStack {
 
   private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {
     if (typeof page !== 'string') return page;
+    // Imported when first needed: the registry imports pages, and pages use this stack.
+    const { findPage } = await import('./page-registry');
     const entry = findPage(page);
     return entry ? entry.load() : undefined;
   }
