@@ -1,4 +1,5 @@
 // Plain GET paths under /api/common/ that need no sign-in.
+import { slidePaths } from '../pictures.ts';
 import { ok } from '../reply.ts';
 import type { Route } from './types.ts';
 
@@ -12,6 +13,12 @@ export const commonRoutes: Route[] = [
     method: 'GET',
     path: '/api/common/is_audit',
     handle: (_req, fixture) => ok({ data: fixture.state.audit }),
+  },
+  {
+    method: 'GET',
+    path: '/api/common/get_home_slide',
+    // Served by this server, which also serves the app: relative addresses do.
+    handle: () => ok(slidePaths),
   },
   {
     method: 'GET',
