@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, quietFlags } from './scripts/chromium.mjs';
 
-export const E2E_PORT = 8797;
+/** Port of the test server; E2E_PORT lets several runs share one machine. */
+export const E2E_PORT = Number(process.env['E2E_PORT'] ?? 8797);
+const distDir = E2E_PORT === 8797 ? 'dist/e2e' : `dist/e2e-${E2E_PORT}`;
 const origin = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({
@@ -12,7 +14,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/browser.json' }]],
+  reporter: [['list'], ['json', { outputFile: `test-results/browser-${E2E_PORT}.json` }]],
+  outputDir: `test-results/out-${E2E_PORT}`,
   use: {
     baseURL: origin,
     viewport: { width: 390, height: 844 },
@@ -24,7 +27,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'npx tsx server/main.ts --static dist/e2e/browser',
+    command: `npx tsx server/main.ts --static ${distDir}/browser`,
     env: { PORT: String(E2E_PORT), HOST: '127.0.0.1' },
     url: `${origin}/__test/requests`,
     reuseExistingServer: false,

@@ -1,6 +1,8 @@
 // Builds the app against the test server's address, runs the browser tests, prints the summary line.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, rmdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -12,22 +14,37 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const env = { API_BASE_URL: 'http://127.0.0.1:8797', APK_URL: 'http://127.0.0.1:8797/data/Quillmere.apk' };
+const port = Number(process.env.E2E_PORT ?? 8797);
+const dist = port === 8797 ? 'dist/e2e' : `dist/e2e-${port}`;
+const report = `test-results/browser-${port}.json`;
+const env = { API_BASE_URL: `http://127.0.0.1:${port}`, APK_URL: `http://127.0.0.1:${port}/data/Quillmere.apk` };
+// The build reads the generated settings file: builds for different ports take turns.
+const lock = join(tmpdir(), `quillmere-settings-${process.cwd().replace(/\W/g, '_')}.lock`);
+for (let waited = 0; ; waited += 500) {
+  try {
+    mkdirSync(lock);
+    break;
+  } catch {
+    if (waited > 600_000) rmSync(lock, { recursive: true, force: true });
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+  }
+}
 let code = run('node', ['scripts/write-settings.mjs'], env);
-if (code === 0) code = run('npx', ['ng', 'build', '--output-path', 'dist/e2e'], env);
+if (code === 0) code = run('npx', ['ng', 'build', '--output-path', dist], env);
 // Leave the default settings in the source for the next build or test run.
 run('node', ['scripts/write-settings.mjs']);
+rmdirSync(lock);
 if (code !== 0) {
   console.log('Browser: 0 passed, 1 failed');
   process.exit(code);
 }
 
-rmSync('test-results/browser.json', { force: true });
+rmSync(report, { force: true });
 const tests = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
 let passed = 0;
 let failed = 0;
 try {
-  const { stats } = JSON.parse(readFileSync('test-results/browser.json', 'utf8'));
+  const { stats } = JSON.parse(readFileSync(report, 'utf8'));
   passed = stats.expected + stats.flaky;
   failed = stats.unexpected;
 } catch {
