@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { USER_API } from './api-config';
 import { ErrorMessage, messageText } from './api-error';
 import { BaseProvider, LoginReply, QueryParams } from './base.provider';
@@ -56,8 +56,12 @@ export class UserProvider {
   private readonly comm = inject(CommonProvider);
   /** The language of the service's failure toasts, fixed at creation. */
   readonly lan: LanguageCode = Language.getLanguage(this.base).getLan();
-  /** The last user record the server sent. */
-  info: UserRecord = {};
+  private readonly infoState = signal<UserRecord | undefined>(undefined);
+
+  /** The last user record the server sent; undefined until the first one. Views follow it. */
+  get info(): UserRecord | undefined {
+    return this.infoState();
+  }
 
   // Sign-in and account
   sendSMS(body: { phone: string; language: LanguageCode; type: SmsType }) {
@@ -72,7 +76,7 @@ export class UserProvider {
   async getInfo(): Promise<UserInfo | undefined> {
     const info = await this.toast(this.base.authGet<UserInfo>(USER_API.info));
     if (info) {
-      this.info = info.user ?? {};
+      this.infoState.set(info.user ?? {});
       localStorage.setItem('topMoney', String(info.set_top_price));
     }
     return info;
