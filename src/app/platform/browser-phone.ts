@@ -10,6 +10,9 @@ import { Capacitor } from '@capacitor/core';
  *   "sim.shell"     "1" to play the app inside the phone shell (native services present)
  *   "sim.installId" the push service's install ID (default "browser-install-id")
  *   "sim.fingerprint" "available", "not-enrolled" or "none" (default "none")
+ *   "sim.fingerprintPrompt" how the fingerprint prompt ends: "success", "cancel" or "fail"
+ *                   (default "success"; read at every prompt)
+ *   "sim.phoneNumber" the SIM card's phone number (default: none, no SIM information)
  */
 export interface PushPayload {
   title?: unknown;
@@ -57,9 +60,19 @@ export class BrowserPhone {
   /** What the stand-ins were asked to do, for a look from tests. */
   readonly record = {
     hotUpdateConfirmed: 0,
+    /** Synchronisations of the app's own files that were started. */
+    hotUpdateSyncs: 0,
+    /** Packages of the app's own files that the stand-in installed. */
+    hotUpdateInstalled: 0,
+    /** Openings of the app's page in the system settings. */
+    appSettingsOpened: 0,
     statusBarStyled: 0,
     splashHidden: 0,
     minimised: 0,
+    /** Fingerprint prompts shown. */
+    fingerprintPrompts: 0,
+    /** Screens of the phone's settings that were opened, by name. */
+    settingsScreens: [] as string[],
     /** Addresses opened in the phone's browser. */
     opened: [] as string[],
   };
@@ -73,6 +86,15 @@ export class BrowserPhone {
 
   fingerprint(): string {
     return setting('sim.fingerprint') ?? 'none';
+  }
+
+  fingerprintPrompt(): string {
+    return setting('sim.fingerprintPrompt') ?? 'success';
+  }
+
+  /** The SIM card's phone number as the phone would report it; null when it reports none. */
+  simPhoneNumber(): string | null {
+    return setting('sim.phoneNumber');
   }
 
   /** Presses the phone's back button. */

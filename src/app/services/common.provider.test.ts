@@ -5,6 +5,8 @@ import { CommonProvider } from './common.provider';
 import { Language } from './language';
 
 const wait = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+/** The dialog on screen, once its code has loaded. */
+const shownAlert = () => vi.waitFor(() => document.querySelector('ion-alert') as HTMLIonAlertElement & object);
 
 describe('CommonProvider', () => {
   let common: CommonProvider;
@@ -47,8 +49,7 @@ describe('CommonProvider', () => {
     ['Ok', true],
   ])('a confirm dialog answers %s with %s', async (button, answer) => {
     const result = common.showAlert('Title', 'Message');
-    await wait();
-    const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    const alert = await shownAlert();
     expect(alert.backdropDismiss).toBe(false);
     expect((alert.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     const chosen = (alert.buttons as { text: string; handler: () => void }[]).find((b) => b.text === button)!;
@@ -59,16 +60,14 @@ describe('CommonProvider', () => {
   it('a confirm dialog closed from outside gives no answer', async () => {
     let answered = false;
     void common.showAlert('Title', 'Message').then(() => (answered = true));
-    await wait();
-    await (document.querySelector('ion-alert') as HTMLIonAlertElement).dismiss();
+    await (await shownAlert()).dismiss();
     await wait();
     expect(answered).toBe(false);
   });
 
   it('the agreement question is in the given language with English buttons', async () => {
     void common.showProtocol('mmr');
-    await wait();
-    const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    const alert = await shownAlert();
     expect(alert.header).toBe('Quillmereအာမခံသေဘာတူညီမႈကိုလက္ခံရန္ပဲၿဖစ္ၿဖစ္');
     expect((alert.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Disagree', 'Agree']);
     expect(alert.classList).toContain('profalert');

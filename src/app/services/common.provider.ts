@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { FingerprintAuth, FINGERPRINT_NOT_READY } from '../platform/fingerprint-auth.service';
@@ -19,7 +18,7 @@ export interface LoadingHandle {
 @Injectable({ providedIn: 'root' })
 export class CommonProvider {
   private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly loadings = inject(LoadingController);
   private readonly fingerprint = inject(FingerprintAuth);
 
@@ -73,13 +72,13 @@ export class CommonProvider {
 
   showJustProtocol(lan: LanguageCode): void {
     const a = GUARANTEE_AGREEMENT;
-    void this.alerts
-      .create({
+    void this.alerts()
+      .then((alerts) => alerts.create({
         header: a.reading[lan] ?? a.reading.en,
         message: a.message[lan] ?? a.message.en,
         cssClass: 'profalert',
         buttons: [{ text: 'Closed', role: 'cancel' }],
-      })
+      }))
       .then((alert) => alert.present());
   }
 
@@ -92,10 +91,16 @@ export class CommonProvider {
     }
   }
 
+  /** The dialogs' code is loaded with the first dialog. */
+  private async alerts() {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
   private ask(header: string, message: string, no: string, yes: string, cssClass: string): Promise<boolean> {
     return new Promise((resolve) => {
-      void this.alerts
-        .create({
+      void this.alerts()
+        .then((alerts) => alerts.create({
           header,
           message,
           cssClass,
@@ -104,7 +109,7 @@ export class CommonProvider {
             { text: no, role: 'cancel', handler: () => resolve(false) },
             { text: yes, handler: () => resolve(true) },
           ],
-        })
+        }))
         .then((alert) => alert.present());
     });
   }

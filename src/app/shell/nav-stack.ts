@@ -1,6 +1,5 @@
-import { inject, Injectable, signal, Type } from '@angular/core';
+import { inject, Injectable, Injector, signal, Type } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Asked before a page leaves (a pop, or a push from it); false keeps the page. */
 export type LeaveGuard = () => boolean | Promise<boolean>;
@@ -14,7 +13,7 @@ type PageRef = string | Type<unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class NavStack {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly loadings = inject(LoadingController);
   private nav?: HTMLIonNavElement;
   private readonly waiting: Array<(nav: HTMLIonNavElement) => void> = [];
@@ -65,7 +64,9 @@ export class NavStack {
   async openModal(name: string, params?: PageParams): Promise<HTMLIonModalElement | undefined> {
     const component = await this.resolve(name);
     if (!component) return undefined;
-    const modal = await this.modals.create({ component, componentProps: params });
+    // The modal's code is loaded with the first modal page.
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    const modal = await this.injector.get(ModalController).create({ component, componentProps: params });
     await modal.present();
     return modal;
   }
