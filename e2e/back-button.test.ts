@@ -6,8 +6,9 @@ const minimised = (page: Page) => page.evaluate(() => (window as any).quillmere.
 
 test.describe('the phone back button', () => {
   test('closes an open confirm dialog without taking any of its buttons', async ({ page }) => {
-    await openApp(page, { storage: { NO_FIRST: '1' } });
-    await expect(page.locator('page-login')).toBeVisible();
+    await openApp(page, { storage: { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya', check: 'true' } });
+    await expect(page.locator('page-home-new')).toBeVisible();
+    await page.waitForFunction(() => customElements.get('ion-alert'));
     await page.evaluate(async () => {
       const w = window as any;
       w.answers = [];
@@ -25,7 +26,9 @@ test.describe('the phone back button', () => {
     await pressBack(page);
     await expect(page.locator('ion-alert')).toBeHidden();
     expect(await page.evaluate(() => (window as any).answers)).toEqual([]);
-    await expect(page.locator('page-login')).toBeVisible();
+    // Only the dialog went: the app was not minimised.
+    await expect(page.locator('page-home-new')).toBeVisible();
+    expect(await minimised(page)).toBe(0);
   });
 
   test('does nothing on a page that is alone in the stack', async ({ page }) => {

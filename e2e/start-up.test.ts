@@ -59,6 +59,7 @@ test.describe('start-up', () => {
   test('refused stored credentials remove the token and end on the login page', async ({ page, standIn }) => {
     await openApp(page, { storage: { NO_FIRST: '1', token: 'old', login_way: '0', phone: '0912345678' } });
     await expect(page.getByText('Wrong phone number or password')).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('page-login')).toBeVisible();
     await standIn.waitFor('/api/login');
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();

@@ -6,7 +6,12 @@ import { Language } from './language';
 
 const wait = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 /** The dialog on screen, once its code has loaded. */
-const shownAlert = () => vi.waitFor(() => document.querySelector('ion-alert') as HTMLIonAlertElement & object);
+const shownAlert = () =>
+  vi.waitFor(() => {
+    const alert = document.querySelector('ion-alert');
+    if (!alert) throw new Error('no dialog yet');
+    return alert;
+  });
 
 describe('CommonProvider', () => {
   let common: CommonProvider;
