@@ -5,14 +5,16 @@ const signedIn = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-open
 const ALL_TILES = ['LANGUAGE.topupcenter', 'CITY_WIDE', 'water_booking', 'LANGUAGE.Scan', 'notice', 'LANGUAGE.balance', 'LANGUAGE.language', 'LANGUAGE.word_setting'];
 
 test.describe('the home screen', () => {
-  test('shows all eight tiles on Android', async ({ page }) => {
-    await openApp(page, { storage: { ...signedIn, audit: '1' } });
+  test('shows all eight tiles on Android, whatever the review flag', async ({ page, standIn }) => {
+    await standIn.override('/api/common/is_audit', { status: 1, data: { data: 1 } });
+    await openApp(page, { storage: { ...signedIn, audit: '0' } });
     const tiles = page.locator('page-home-new .tile');
     await expect(tiles).toHaveCount(8);
     await expect(page.locator('page-home-new .banner img')).toHaveCount(3);
   });
 
-  test('keeps four tiles on an iOS phone in review mode', async ({ page }) => {
+  test('keeps four tiles on an iOS phone in review mode', async ({ page, standIn }) => {
+    await standIn.override('/api/common/is_audit', { status: 1, data: { data: 1 } });
     await openApp(page, { storage: { ...signedIn, audit: '1', 'sim.platform': 'ios' } });
     const tiles = page.locator('page-home-new .tile');
     await expect(tiles).toHaveCount(4);
