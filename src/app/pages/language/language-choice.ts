@@ -15,11 +15,11 @@ export interface LanguageRow {
   value: LanguageCode;
 }
 
-/** The languages offered, in this order; the Myanmar name is written in Zawgyi. */
+/** The languages offered, in this order, each named in its own language. */
 export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { name: '简体中文', value: 'cn' },
   { name: 'English', value: 'en' },
-  { name: '\u107F\u1019\u1014\u1039\u1019\u102C', value: 'mmr' },
+  { name: 'မြန်မာ', value: 'mmr' },
 ];
 
 /** Local-storage copy of the chosen language that some marketplace screens read. */

@@ -5,7 +5,7 @@ import { Language } from '../../services/language';
 import { NavStack } from '../../shell/nav-stack';
 import { SetLanguagePage } from './set-language.page';
 
-const MYANMAR = '\u107F\u1019\u1014\u1039\u1019\u102C';
+const MYANMAR = 'မြန်မာ';
 const file = { 'LANGUAGE.word_multi_language': { cn: '语言', en: 'Language', mmr: 'ဘာသာစကား' } };
 
 /** Starts a run with the given stored language and the language file loaded, then opens the page. */
