@@ -127,7 +127,8 @@ export class BaseProvider {
     try {
       const reply = await this.post<LoginReply>(USER_API.login, body);
       this.overdueTime = Date.now() + RELOGIN_WINDOW_MS;
-      localStorage.setItem('token', reply?.token);
+      // A reply without a token keeps the stored one rather than storing "undefined".
+      if (typeof reply?.token === 'string' && reply.token !== '') localStorage.setItem('token', reply.token);
       return reply;
     } catch (err) {
       const message = err as ErrorMessage;

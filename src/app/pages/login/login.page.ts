@@ -1,10 +1,169 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CredentialStore } from '../../platform/credential-store.service';
+import { DeviceId } from '../../platform/device-id.service';
+import { FacebookKit } from '../../platform/facebook-kit.service';
+import { WechatKit } from '../../platform/wechat-kit.service';
+import { BaseProvider, LoginMap, LoginReply, LoginWay, randomStr } from '../../services/base.provider';
+import { CommonProvider } from '../../services/common.provider';
+import { Language } from '../../services/language';
+import { AuditMode, ReviewProvider } from '../../services/review.provider';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { NavStack } from '../../shell/nav-stack';
+import { HomeNewPage } from '../home-new/home-new.page';
+import { LOGIN_ICONS } from './login-icons';
 
+export const PHONE_PATTERN = /^\d{9,12}$/;
+export const PASSWORD_PATTERN = /^.{6,20}$/;
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'user_friends', 'email'];
+export const FACEBOOK_PROFILE_PATH = '/me?fields=name,gender';
+export const WECHAT_SCOPE = 'snsapi_userinfo';
+const WRONG_FORMAT_KEY = '请输入正确格式的账户和密码';
+
+/** Whether the typed phone and password may be sent. */
+export function loginFieldsValid(phone: string, password: string): boolean {
+  return PHONE_PATTERN.test(phone) && PASSWORD_PATTERN.test(password);
+}
+
+function carriesToken(reply: LoginReply | undefined): reply is LoginReply {
+  return typeof reply === 'object' && reply !== null && typeof reply.token === 'string' && reply.token !== '';
+}
+
+/** Stores a value as text; a missing one removes the key, so nothing of an earlier account stays behind. */
+function keep(key: string, value: unknown): void {
+  if (value === undefined || value === null) localStorage.removeItem(key);
+  else localStorage.setItem(key, String(value));
+}
+
+function reasonOf(err: unknown): string {
+  if (err instanceof Error) return err.message;
+  return typeof err === 'string' ? err : String(err);
+}
+
+/** Sign-in by phone and password, by Facebook or by WeChat. */
 @Component({
   selector: 'page-login',
-  template: `<app-page-frame heading="LANGUAGE.login" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly base = inject(BaseProvider);
+  private readonly comm = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+  private readonly credentials = inject(CredentialStore);
+  private readonly facebook = inject(FacebookKit);
+  private readonly wechat = inject(WechatKit);
+
+  protected readonly icons = LOGIN_ICONS;
+  protected readonly loginInfo = { phone: '', password: '', uuid: '' };
+  /** The device identifier, or a new random text for every page when the device gives none. */
+  private readonly uuid: Promise<string> = inject(DeviceId)
+    .get()
+    .catch(() => null)
+    .then((id) => (this.loginInfo.uuid = id ?? randomStr()));
+  protected readonly canLogin = signal(false);
+  /** Fixed when the page is created: in store-review mode the other sign-in ways are left out. */
+  protected readonly isAudit: AuditMode = inject(ReviewProvider).getAudit();
+
+  protected setPhone(event: Event): void {
+    this.loginInfo.phone = (event.target as HTMLInputElement).value;
+    this.inputLogin();
+  }
+
+  protected setPassword(event: Event): void {
+    this.loginInfo.password = (event.target as HTMLInputElement).value;
+    this.inputLogin();
+  }
+
+  protected inputLogin(): void {
+    this.canLogin.set(loginFieldsValid(this.loginInfo.phone, this.loginInfo.password));
+  }
+
+  protected async login(): Promise<void> {
+    if (!this.canLogin()) {
+      this.comm.showToast(Language.getLanguage().getTrans(WRONG_FORMAT_KEY), false);
+      return;
+    }
+    const { phone, password } = this.loginInfo;
+    const uuid = await this.uuid;
+    const loading = await this.comm.showLoading();
+    let reply: LoginReply | undefined;
+    try {
+      reply = await this.signIn({ phone, password, uuid, login_way: LoginWay.PHONE });
+    } finally {
+      void loading.dismiss().catch(() => undefined);
+    }
+    if (!carriesToken(reply)) return;
+    localStorage.setItem('login_way', String(LoginWay.PHONE));
+    keep('user_id', reply.user_id);
+    localStorage.setItem('phone', phone);
+    try {
+      await this.credentials.set('password', password);
+    } catch {
+      // Signed in all the same; without the password the next silent login is refused and leads back here.
+    }
+    await this.nav.setRoot(HomeNewPage);
+  }
+
+  protected async facebookLogin(): Promise<void> {
+    let profile: Record<string, unknown>;
+    try {
+      await this.facebook.login(FACEBOOK_PERMISSIONS);
+      profile = await this.facebook.api(FACEBOOK_PROFILE_PATH, []);
+    } catch {
+      return;
+    }
+    const id = profile?.['id'];
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return;
+    const name = typeof profile['name'] === 'string' ? profile['name'] : undefined;
+    const reply = await this.signIn({ login_way: LoginWay.FACEBOOK, uuid: await this.uuid, third_id: String(id), third_name: name });
+    if (!carriesToken(reply)) return;
+    localStorage.setItem('login_way', String(LoginWay.FACEBOOK));
+    keep('user_id', reply.user_id);
+    keep('third_id', id);
+    keep('third_name', name);
+    await this.nav.setRoot(HomeNewPage);
+  }
+
+  protected async wechatLogin(): Promise<void> {
+    if (!this.wechat.isAvailable()) {
+      this.comm.showToast('Unknown Failed', false);
+      return;
+    }
+    let auth: { code: string; name?: string };
+    try {
+      auth = await this.wechat.authorize(WECHAT_SCOPE);
+    } catch (err) {
+      window.alert(`Failed: ${reasonOf(err)}`);
+      return;
+    }
+    const reply = await this.signIn({ login_way: LoginWay.WECHAT, uuid: await this.uuid, third_id: auth.code, third_name: auth.name });
+    if (!carriesToken(reply)) return;
+    localStorage.setItem('login_way', String(LoginWay.WECHAT));
+    keep('user_id', reply.user_id);
+    // The server's identity of the WeChat user: the code just sent works only once.
+    keep('third_id', reply.third_id);
+    keep('third_name', auth.name);
+    await this.nav.setRoot(HomeNewPage);
+  }
+
+  protected toRegister(): void {
+    void this.nav.push('RegisterPage');
+  }
+
+  protected toRepassword(): void {
+    void this.nav.push('ResetPasswordPage');
+  }
+
+  /** The login of the client, which shows its own failure toast and then yields nothing. */
+  private async signIn(map: LoginMap): Promise<LoginReply | undefined> {
+    try {
+      return await this.base.login(map);
+    } catch {
+      return undefined;
+    }
+  }
+}

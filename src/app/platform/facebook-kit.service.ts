@@ -1,0 +1,76 @@
+import { Injectable } from '@angular/core';
+import { browserPhone } from './browser-phone';
+
+/** The kit's sign-in state. */
+export interface FacebookStatus {
+  status: 'connected' | 'unknown';
+  authResponse?: { userID: string; accessToken: string };
+}
+
+export const FACEBOOK_NOT_AVAILABLE = 'Facebook sign-in is not available on this phone';
+
+/**
+ * How the browser stand-in answers a sign-in, from local storage "sim.facebook" (read at
+ * each sign-in): "ok" signs in as the Facebook user "fb-10003", "cancel" backs out, "fail"
+ * is refused by Facebook. Without a setting a confirm dialog asks the person at the browser.
+ * The stand-in keeps its session under "sim.facebookSession", as the real kit keeps its own
+ * across runs.
+ */
+const SIM_KEY = 'sim.facebook';
+const SESSION_KEY = 'sim.facebookSession';
+const SIM_USER = { id: 'fb-10003', name: 'Kyaw Kyaw', gender: 'male' } as const;
+const SIM_REASONS = { cancel: 'User cancelled dialog', fail: 'Facebook sign-in refused' } as const;
+
+function setting(name: string): string | null {
+  try {
+    return localStorage.getItem(name);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The Facebook kit: sign-in, the profile through a graph path, the sign-in state and logout.
+ * The phone shell has no Facebook SDK: there sign-in and graph requests reject as unavailable,
+ * and the state is never connected.
+ */
+@Injectable({ providedIn: 'root' })
+export class FacebookKit {
+  /** Signs in asking for the permissions; rejects with an Error whose message is the reason. */
+  async login(permissions: string[]): Promise<FacebookStatus> {
+    if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
+    const preset = setting(SIM_KEY);
+    const mode: 'ok' | 'cancel' | 'fail' =
+      preset === 'ok' || preset === 'cancel' || preset === 'fail'
+        ? preset
+        : window.confirm(`Facebook (browser stand-in)\n\nContinue as ${SIM_USER.name}? Quillmere asks for: ${permissions.join(', ')}`)
+          ? 'ok'
+          : 'cancel';
+    if (mode === 'cancel' || mode === 'fail') throw new Error(SIM_REASONS[mode]);
+    localStorage.setItem(SESSION_KEY, SIM_USER.id);
+    return this.getLoginStatus();
+  }
+
+  /** A graph request of the signed-in user, such as "/me?fields=name,gender". */
+  async api(graphPath: string, _permissions: string[]): Promise<Record<string, unknown>> {
+    if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
+    if (setting(SESSION_KEY) !== SIM_USER.id) throw new Error('Not signed in to Facebook');
+    const [path, query = ''] = graphPath.split('?');
+    if (path !== '/me' && path !== 'me') throw new Error(`Unknown graph path ${path}`);
+    const fields = new URLSearchParams(query).get('fields')?.split(',') ?? ['name'];
+    const profile: Record<string, unknown> = { id: SIM_USER.id };
+    for (const field of fields) {
+      if (field === 'name' || field === 'gender') profile[field] = SIM_USER[field];
+    }
+    return profile;
+  }
+
+  async getLoginStatus(): Promise<FacebookStatus> {
+    if (browserPhone.native || setting(SESSION_KEY) !== SIM_USER.id) return { status: 'unknown' };
+    return { status: 'connected', authResponse: { userID: SIM_USER.id, accessToken: `fb-token-${SIM_USER.id}` } };
+  }
+
+  async logout(): Promise<void> {
+    if (!browserPhone.native) localStorage.removeItem(SESSION_KEY);
+  }
+}
