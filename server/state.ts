@@ -13,6 +13,8 @@ export interface User {
   password: string | null;
   /** null while the user has not set a pay password. */
   pay_password: string | null;
+  /** Token of fingerprint payment; absent until it is set up. */
+  fingerprint?: string;
   name: string;
   headPic: string;
   real_name: RealNameState;

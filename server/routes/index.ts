@@ -1,10 +1,12 @@
 // All API routes. Each group of paths lives in its own file and is listed here.
+import { accountRoutes } from './account.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
+import { securityRoutes } from './security.ts';
 import type { Route } from './types.ts';
 import { userRoutes } from './user.ts';
 
-const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes];
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes];
 
 export const routes: ReadonlyMap<string, Route> = new Map(
   groups.flat().map((route) => [route.path, route]),

@@ -13,6 +13,10 @@ import { Capacitor } from '@capacitor/core';
  *   "sim.fingerprintPrompt" how the fingerprint prompt ends: "success", "cancel" or "fail"
  *                   (default "success"; read at every prompt)
  *   "sim.phoneNumber" the SIM card's phone number (default: none, no SIM information)
+ *   "sim.camera"    "denied" to refuse the QR scanner access to the camera (default: allowed)
+ *   "sim.wechatPay" how WeChat Pay ends: "paid", "cancelled" or "failed" (read at every payment)
+ *   "sim.alipay"    how Alipay ends: "paid", "cancelled", "failed", a result code such as
+ *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
  */
 export interface PushPayload {
   title?: unknown;
@@ -75,10 +79,18 @@ export class BrowserPhone {
     settingsScreens: [] as string[],
     /** Addresses opened in the phone's browser. */
     opened: [] as string[],
+    /** Payment pages opened in the in-app browser. */
+    inAppOpened: [] as string[],
+    /** WeChat Pay requests, with the parameters as the app passed them. */
+    wechatPayments: [] as unknown[],
+    /** Alipay payments, with the order text as the app passed it. */
+    alipayOrders: [] as unknown[],
   };
 
   readonly backButton = new Channel<void>();
   readonly notifications = new Channel<PushPayload>();
+  /** Texts read by the QR scanner. */
+  readonly scans = new Channel<string>();
 
   installId(): string {
     return setting('sim.installId') ?? 'browser-install-id';
@@ -95,6 +107,16 @@ export class BrowserPhone {
   /** The SIM card's phone number as the phone would report it; null when it reports none. */
   simPhoneNumber(): string | null {
     return setting('sim.phoneNumber');
+  }
+
+  /** Whether the QR scanner may use the camera. */
+  cameraAllowed(): boolean {
+    return setting('sim.camera') !== 'denied';
+  }
+
+  /** Lets the QR scanner read a text; answers how many scans received it. */
+  scan(text: string): number {
+    return this.scans.emit(text);
   }
 
   /** Presses the phone's back button. */

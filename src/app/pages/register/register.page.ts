@@ -1,10 +1,149 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
+import { CredentialStore } from '../../platform/credential-store.service';
+import { DeviceId } from '../../platform/device-id.service';
+import { SimInfoService } from '../../platform/sim-info.service';
+import { OWN_SIM_CODE } from '../../services/api-config';
+import { randomStr } from '../../services/base.provider';
+import { CommonProvider } from '../../services/common.provider';
+import { Language } from '../../services/language';
+import { LanguageCode } from '../../services/localized-text';
+import { AuditMode, ReviewProvider } from '../../services/review.provider';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { SmsType, UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { isPhone, RegisterInput, registerCheck } from './account-form';
+import { ACCOUNT_ICONS } from './account-icons';
+import { termsFor } from './terms-text';
 
+interface RegisterReply {
+  token?: unknown;
+  user_id?: unknown;
+}
+
+/**
+ * Creates an account from a phone number and a password, confirmed by an SMS code, or with
+ * no code when the typed number is the phone's own SIM number. Shows the user agreement in an
+ * overlay, which the back button closes before the page may be left.
+ */
 @Component({
   selector: 'page-register',
-  template: `<app-page-frame heading="Register" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+  imports: [IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterPage {}
+export class RegisterPage implements OnInit {
+  private readonly user = inject(UserProvider);
+  private readonly comm = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+  private readonly credentials = inject(CredentialStore);
+  private readonly sim = inject(SimInfoService);
+
+  protected readonly icons = ACCOUNT_ICONS;
+  protected readonly phoneContent = signal<RegisterInput>({ phone: '', password: '', repassword: '', checkCode: '' });
+  protected readonly phoneCheck = signal({ getCode: false, submit: false });
+  protected readonly showCode = signal(false);
+  /** The typed phone is the SIM's own number: no typed code is needed. */
+  protected readonly isben = signal(false);
+  protected readonly countdown = new SmsCodeCountdown();
+  /** A code was sent and the last send succeeded. */
+  protected readonly isSend = this.countdown.isSend;
+  protected readonly cd = this.countdown.cd;
+  /** The terms overlay is shown. */
+  protected readonly isGuide = signal(false);
+  protected readonly isAudit: AuditMode = inject(ReviewProvider).getAudit();
+  protected readonly lan: LanguageCode = Language.getLanguage().getLan();
+  protected readonly terms = termsFor(this.lan);
+  /** The device identifier, or a random one when the device gives none; fixed at creation. */
+  private readonly uuid: Promise<string> = inject(DeviceId)
+    .get()
+    .then(
+      (id) => (typeof id === 'string' && id !== '' ? id : randomStr()),
+      () => randomStr(),
+    );
+  /** The SIM's phone number, once the phone has told it. */
+  private simNum: string | undefined;
+  private destroyed = false;
+
+  constructor() {
+    this.nav.setLeaveGuard(inject(ElementRef).nativeElement, () => this.mayLeave());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.countdown.stop();
+    });
+  }
+
+  ngOnInit(): void {
+    this.sim.get().then(
+      (info) => {
+        if (info && typeof info.phoneNumber === 'string') this.simNum = info.phoneNumber;
+      },
+      () => undefined,
+    );
+  }
+
+  protected onInput(field: keyof RegisterInput, event: Event): void {
+    const value = (event.target as HTMLInputElement).value;
+    this.phoneContent.update((content) => ({ ...content, [field]: value }));
+    this.phoneInputCheck();
+  }
+
+  protected phoneInputCheck(): void {
+    const check = registerCheck(this.phoneContent(), this.simNum, this.isSend());
+    this.phoneCheck.set({ getCode: check.getCode, submit: check.submit });
+    this.isben.set(check.isben);
+    this.showCode.set(check.showCode);
+  }
+
+  protected async sendCode(): Promise<void> {
+    const { phone } = this.phoneContent();
+    // No code for a number the form does not accept, and none while the countdown shows.
+    if (!isPhone(phone) || (this.isSend() && this.cd() > 0)) return;
+    const loading = await this.comm.showLoading().catch(() => undefined);
+    const result = await this.user.sendSMS({ phone, language: this.lan, type: SmsType.REGISTER });
+    void loading?.dismiss().catch(() => false);
+    if (this.destroyed) return;
+    if (result) {
+      this.isSend.set(true);
+      // Starts only when no countdown runs, so one is never doubled.
+      this.countdown.start(() => this.phoneInputCheck());
+    } else {
+      this.isSend.set(false);
+    }
+  }
+
+  protected async register(): Promise<void> {
+    const { getCode, submit } = this.phoneCheck();
+    if (!getCode || !submit) return;
+    const { phone, password, checkCode } = this.phoneContent();
+    const uuid = await this.uuid;
+    const body = this.isben()
+      ? { phone, password, code: Number(OWN_SIM_CODE), uuid, self_machine: 1 }
+      : { phone, password, code: checkCode, uuid };
+    const result = (await this.user.register(body)) as RegisterReply | undefined;
+    if (typeof result !== 'object' || result === null || !result.token) return;
+    localStorage.setItem('token', String(result.token));
+    localStorage.setItem('login_way', '0');
+    localStorage.setItem('phone', phone);
+    await this.credentials.set('password', password).catch(() => undefined);
+    // The city order detail tells seller from buyer by the stored user: it must be the new one.
+    const userId = result.user_id;
+    if (userId === undefined || userId === null || userId === '') localStorage.removeItem('user_id');
+    else localStorage.setItem('user_id', String(userId));
+    this.comm.showToast(Language.getLanguage().getTrans('LANGUAGE.registration-success'), true);
+    void this.nav.setRoot('SetUsernamePage');
+  }
+
+  protected toLogin(): void {
+    void this.nav.pop();
+  }
+
+  /** An open terms overlay closes instead of the page leaving. */
+  private mayLeave(): boolean {
+    if (!this.isGuide()) return true;
+    this.isGuide.set(false);
+    return false;
+  }
+}

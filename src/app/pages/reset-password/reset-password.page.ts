@@ -1,10 +1,104 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
+import { CommonProvider } from '../../services/common.provider';
+import { Language } from '../../services/language';
+import { LanguageCode } from '../../services/localized-text';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { SmsType, UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { isPhone, passwordsMatch, resetCodeCheck } from '../register/account-form';
+import { ACCOUNT_ICONS } from '../register/account-icons';
 
+type Field = 'phone' | 'checkCode' | 'password' | 'repassword';
+
+/**
+ * Sets a new login password in two steps: the phone number with an SMS code, then the new
+ * password typed twice. The server alone decides whether the code was right.
+ */
 @Component({
   selector: 'page-reset-password',
-  template: `<app-page-frame heading="Reset Password" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './reset-password.page.html',
+  styleUrl: './reset-password.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResetPasswordPage {}
+export class ResetPasswordPage {
+  private readonly user = inject(UserProvider);
+  private readonly comm = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+
+  protected readonly icons = ACCOUNT_ICONS;
+  protected readonly phone = signal('');
+  protected readonly checkCode = signal('');
+  protected readonly password = signal('');
+  protected readonly repassword = signal('');
+  protected readonly lan: LanguageCode = Language.getLanguage().getLan();
+  protected readonly canGetCode = signal(false);
+  protected readonly canNext = signal(false);
+  protected readonly countdown = new SmsCodeCountdown();
+  /** The last code request succeeded. */
+  protected readonly isSend = this.countdown.isSend;
+  protected readonly cd = this.countdown.cd;
+  /** The password step shows. */
+  protected readonly isNext = signal(false);
+  protected readonly isOver = signal(false);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.countdown.stop();
+    });
+  }
+
+  protected onInput(field: Field, event: Event): void {
+    this[field].set((event.target as HTMLInputElement).value);
+    if (field === 'phone' || field === 'checkCode') this.phoneInputCheck();
+    else this.passwordInput();
+  }
+
+  protected phoneInputCheck(): void {
+    const check = resetCodeCheck(this.phone(), this.checkCode());
+    this.canGetCode.set(check.canGetCode);
+    this.canNext.set(check.canNext);
+  }
+
+  protected passwordInput(): void {
+    this.isOver.set(passwordsMatch(this.password(), this.repassword()));
+  }
+
+  protected async sendCode(): Promise<void> {
+    const phone = this.phone();
+    // No code for a number the form does not accept, and none while the countdown shows.
+    if (!isPhone(phone) || (this.isSend() && this.cd() > 0)) return;
+    const loading = await this.comm.showLoading().catch(() => undefined);
+    const result = await this.user.sendSMS({ phone, language: this.lan, type: SmsType.RESET_PASSWORD });
+    void loading?.dismiss().catch(() => false);
+    if (this.destroyed) return;
+    if (result) {
+      this.isSend.set(true);
+      // Starts only when no countdown runs, so one is never doubled.
+      this.countdown.start(() => this.phoneInputCheck());
+    } else {
+      this.isSend.set(false);
+    }
+  }
+
+  protected toNext(): void {
+    if (this.canNext()) this.isNext.set(true);
+  }
+
+  protected async reset(): Promise<void> {
+    if (!this.isOver()) return;
+    const done = await this.user.resetPassword({ phone: this.phone(), password: this.password(), code: this.checkCode() });
+    if (!done) return;
+    this.comm.showToast('Success', true);
+    void this.nav.push('LoginPage');
+  }
+}

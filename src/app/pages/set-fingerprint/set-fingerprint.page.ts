@@ -1,10 +1,66 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MAX_DIGITS, NumKeyboardComponent } from '../../components/num-keyboard/num-keyboard.component';
+import { CommonProvider } from '../../services/common.provider';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
 
+/** What the enrolment modal hands back after fingerprint payment was set up. */
+export const ENROLLED = 'OK';
+
+/**
+ * First step of fingerprint payment: the pay password, checked by the server, then the
+ * enrolment modal. Pops itself once the modal reports success.
+ */
 @Component({
   selector: 'page-set-fingerprint',
-  template: `<app-page-frame heading="Set Fingerprint" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './set-fingerprint.page.html',
+  styleUrl: './set-fingerprint.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, NumKeyboardComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SetFingerprintPage {}
+export class SetFingerprintPage {
+  private readonly user = inject(UserProvider);
+  private readonly comm = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+
+  protected readonly boxes = [1, 2, 3, 4, 5, 6];
+  /** The digits the keypad last reported. */
+  protected readonly numList = signal<number[]>([]);
+  private readonly keyboard = viewChild.required(NumKeyboardComponent);
+  /** A verification is on its way. */
+  private verifying = false;
+
+  onNumChange(list: number[]): void {
+    this.numList.set(list);
+    if (list.length >= MAX_DIGITS) void this.checkPayPasswd(list.join(''));
+  }
+
+  async checkPayPasswd(payPassword: string): Promise<void> {
+    if (this.verifying) return;
+    this.verifying = true;
+    let right: unknown;
+    try {
+      const loading = await this.comm.showLoading();
+      right = await this.user.verifyPayPassword({ pay_password: payPassword });
+      void loading.dismiss();
+      this.keyboard().clearList();
+    } finally {
+      this.verifying = false;
+    }
+    if (!right) return;
+    const modal = await this.nav.openModal('PreeFingerPage');
+    if (!modal) return;
+    const { data } = await modal.onDidDismiss();
+    if (data === ENROLLED) void this.nav.pop();
+  }
+
+  toSetPayPassword(): void {
+    void this.nav.push('SetPayPasswordPage');
+  }
+}

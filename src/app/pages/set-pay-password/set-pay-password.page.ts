@@ -1,10 +1,162 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { MAX_DIGITS, NumKeyboardComponent } from '../../components/num-keyboard/num-keyboard.component';
+import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
+import { CommonProvider } from '../../services/common.provider';
+import { Language } from '../../services/language';
+import { LanguageCode } from '../../services/localized-text';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { SmsType, UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { inputValue, SMS_CODE_PATTERN } from '../set-phone-num/set-phone-num.page';
 
+/**
+ * Sets or changes the six-digit pay password: an SMS code to the bound phone, then the
+ * digits twice on the keypad. An account without a phone is sent to bind one first.
+ * The digits live only in this page and go nowhere but the setting request.
+ */
 @Component({
   selector: 'page-set-pay-password',
-  template: `<app-page-frame heading="Set Pay Password" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './set-pay-password.page.html',
+  styleUrl: './set-pay-password.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, NumKeyboardComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SetPayPasswordPage {}
+export class SetPayPasswordPage {
+  private readonly user = inject(UserProvider);
+  private readonly comm = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+
+  /** Language of the SMS, taken when the page is created. */
+  readonly lan: LanguageCode = Language.getLanguage().getLan();
+  protected readonly icons = { user: personOutline, code: shieldCheckmarkOutline };
+  protected readonly boxes = [1, 2, 3, 4, 5, 6];
+
+  /** The account's bound phone, from the user info. */
+  protected readonly phone = signal('');
+  protected readonly checkCode = signal('');
+  protected readonly canNext = signal(false);
+  private readonly countdown = new SmsCodeCountdown();
+  protected readonly isSend = this.countdown.isSend;
+  protected readonly cd = this.countdown.cd;
+  /** The keypad step shows. */
+  protected readonly isNext = signal(false);
+  /** The digits the keypad last reported. */
+  protected readonly numList = signal<number[]>([]);
+  /** The first entry is taken and the confirmation is awaited. */
+  protected readonly isRe = signal(false);
+  private readonly keyboard = viewChild(NumKeyboardComponent);
+
+  private payPassword = '';
+  private rePay = '';
+  /** This page has sent the user to bind a phone once already. */
+  private isToSetPhone = false;
+  /** A setting request is on its way. */
+  private setting = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.countdown.stop();
+      this.payPassword = '';
+      this.rePay = '';
+    });
+  }
+
+  /** On the first entry and on every return from a page above. */
+  ionViewDidEnter(): void {
+    void this.checkPhone();
+  }
+
+  async checkPhone(): Promise<void> {
+    const info = await this.user.getInfo();
+    if (!info) return;
+    const phone = info.user?.phone;
+    const bound = typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : '';
+    if (bound !== '') {
+      this.phone.set(bound);
+      return;
+    }
+    if (this.isToSetPhone) {
+      // Back from the binding page without a phone: there is nothing to send a code to.
+      void this.nav.pop();
+      return;
+    }
+    this.isToSetPhone = true;
+    void this.nav.push('SetPhoneNumPage');
+  }
+
+  protected onCodeInput(event: Event): void {
+    this.checkCode.set(inputValue(event));
+    this.codeInputCheck();
+  }
+
+  codeInputCheck(): void {
+    this.canNext.set(SMS_CODE_PATTERN.test(this.checkCode()));
+  }
+
+  async sendCode(): Promise<void> {
+    // The code goes to the bound phone, so the first request waits for it.
+    const allowed = this.isSend() ? this.cd() === 0 : this.phone() !== '';
+    if (!allowed) return;
+    const loading = await this.comm.showLoading();
+    const sent = await this.user.sendSMS({ phone: this.phone(), language: this.lan, type: SmsType.SET_PAY_PASSWORD });
+    void loading.dismiss();
+    if (sent) {
+      this.isSend.set(true);
+      this.countdown.start(() => this.codeInputCheck());
+    } else {
+      this.isSend.set(false);
+    }
+  }
+
+  toNext(): void {
+    if (this.isSend() && this.canNext()) this.isNext.set(true);
+  }
+
+  onNumChange(list: number[]): void {
+    this.numList.set(list);
+    if (list.length < MAX_DIGITS) return;
+    const digits = list.join('');
+    if (!this.isRe()) {
+      this.payPassword = digits;
+      this.isRe.set(true);
+      this.keyboard()?.clearList();
+      return;
+    }
+    this.rePay = digits;
+    if (this.rePay === this.payPassword) {
+      void this.setpay();
+      this.keyboard()?.clearList();
+      return;
+    }
+    this.comm.showToast(Language.getLanguage().getTrans('LANGUAGE.Inconsistent'), false);
+    this.isRe.set(false);
+    this.payPassword = '';
+    this.rePay = '';
+    this.numList.set([]);
+    this.keyboard()?.clearList();
+  }
+
+  private async setpay(): Promise<void> {
+    if (this.setting) return;
+    this.setting = true;
+    const body = { pay_password: this.payPassword, code: this.checkCode() };
+    try {
+      const loading = await this.comm.showLoading();
+      const done = await this.user.setPayPassword(body);
+      void loading.dismiss();
+      if (!done) return;
+      this.comm.showToast('Success', true);
+      void this.nav.pop();
+    } finally {
+      this.setting = false;
+    }
+  }
+}

@@ -1,10 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CommonProvider } from '../../services/common.provider';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { HomeNewPage } from '../home-new/home-new.page';
+import { ACCOUNT_ICONS } from '../register/account-icons';
 
+/** A newly registered user names the account, or skips that, on the way to the home screen. */
 @Component({
   selector: 'page-set-username',
-  template: `<app-page-frame heading="Set Username" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './set-username.page.html',
+  styleUrl: './set-username.page.scss',
+  imports: [IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SetUsernamePage {}
+export class SetUsernamePage {
+  private readonly user = inject(UserProvider);
+  private readonly comm = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+
+  protected readonly icons = ACCOUNT_ICONS;
+  protected readonly userName = signal('');
+
+  protected onInput(event: Event): void {
+    this.userName.set((event.target as HTMLInputElement).value);
+  }
+
+  /** Sends the nickname exactly as typed; the server alone decides what it accepts. */
+  protected async save(): Promise<void> {
+    const done = await this.user.setName({ name: this.userName() });
+    if (!done) return;
+    this.comm.showToast('Success', true);
+    void this.nav.setRoot(HomeNewPage);
+  }
+
+  protected tioaguo(): void {
+    void this.nav.setRoot(HomeNewPage);
+  }
+}

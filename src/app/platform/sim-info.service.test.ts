@@ -1,0 +1,12 @@
+import { SimInfoService } from './sim-info.service';
+
+describe('SimInfoService in a browser', () => {
+  it('gives no SIM information by default', async () => {
+    expect(await new SimInfoService().get()).toBeNull();
+  });
+
+  it('gives the number of the "sim.phoneNumber" setting as it is written', async () => {
+    localStorage.setItem('sim.phoneNumber', '+95912345678');
+    expect(await new SimInfoService().get()).toEqual({ phoneNumber: '+95912345678' });
+  });
+});
