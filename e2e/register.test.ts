@@ -87,6 +87,14 @@ test.describe('registration', () => {
     expect((await storage(page))['token']).toBeUndefined();
   });
 
+  test('review mode on iOS leaves the user agreement link out', async ({ page, standIn }) => {
+    await standIn.override('/api/common/is_audit', { status: 1, data: { data: 1 } });
+    await fromLogin(page, 'New register', { 'sim.platform': 'ios', audit: '1' });
+    const form = page.locator('page-register');
+    await expect(form.locator('input[name="phone"]')).toBeVisible();
+    await expect(form.getByText('Quillmere user agreement')).toHaveCount(0);
+  });
+
   test('the back button closes the user agreement first, then leaves the page', async ({ page }) => {
     await fromLogin(page, 'New register');
     const form = page.locator('page-register');
