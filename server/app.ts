@@ -7,6 +7,7 @@ import type { Fixture } from './fixture.ts';
 import { CORS_HEADERS, sendJson, sendText, splitTarget } from './http.ts';
 import { serverException } from './reply.ts';
 import { servePicture } from './pictures.ts';
+import { serveQrPicture } from './qr-picture.ts';
 import type { StaticSite } from './static.ts';
 
 export function createHandler(fixture: Fixture, site: StaticSite | null) {
@@ -21,6 +22,7 @@ export function createHandler(fixture: Fixture, site: StaticSite | null) {
     if (path.startsWith('/api/')) return handleApi(req, res, fixture, path, query);
     if (path.startsWith('/__test/')) return handleControl(req, res, fixture, path);
     if (req.method === 'GET' && servePicture(res, path)) return;
+    if (req.method === 'GET' && serveQrPicture(res, path)) return;
     if (req.method === 'GET' && site) return site.serve(res, path);
     sendText(res, 404, 'Not found');
   }

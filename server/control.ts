@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Fixture, Override } from './fixture.ts';
 import { isRecord, parseJson, readBody, sendJson } from './http.ts';
+import { applyPayScenario } from './routes/pay.ts';
 import type { VersionInfo } from './state.ts';
 
 class BadRequest extends Error {}
@@ -27,6 +28,10 @@ function toOverride(body: Record<string, unknown>): { path: string; override: Ov
 const scenarioKeys: Record<string, (fixture: Fixture, value: unknown) => void> = {
   audit(fixture, value) {
     fixture.state.audit = value;
+  },
+  pay(fixture, value) {
+    const error = applyPayScenario(fixture, value);
+    if (error) throw new BadRequest(error);
   },
   version(fixture, value) {
     if (value !== null && !isRecord(value)) throw new BadRequest('version must be an object or null');

@@ -2,11 +2,14 @@
 import { accountRoutes } from './account.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
+import { payRoutes } from './pay.ts';
 import { securityRoutes } from './security.ts';
+import { transferRoutes } from './transfer.ts';
 import type { Route } from './types.ts';
 import { userRoutes } from './user.ts';
+import { walletRoutes } from './wallet.ts';
 
-const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes];
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes];
 
 export const routes: ReadonlyMap<string, Route> = new Map(
   groups.flat().map((route) => [route.path, route]),

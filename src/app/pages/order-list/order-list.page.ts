@@ -1,10 +1,94 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NoDataViewComponent } from '../../components/paged-list/no-data-view.component';
+import { completeEvent, listWait, PAGE_SIZE, PagedList, PULLING_ICON } from '../../components/paged-list/paged-list';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { BillEntry, billRow, BillTab } from './bill-row';
 
+/** The user's bills in two tabs, the kyat balance and the gold, each paged on its own. */
 @Component({
   selector: 'page-order-list',
-  template: `<app-page-frame heading="Order List" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './order-list.page.html',
+  styleUrl: './order-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NoDataViewComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderListPage {}
+export class OrderListPage implements OnInit {
+  private readonly user = inject(UserProvider);
+  private readonly nav = inject(NavStack);
+
+  /** Push parameter: 1 opens the gold tab. */
+  type?: unknown;
+
+  /** The tab shown. */
+  protected readonly tab = signal<BillTab>(0);
+  protected readonly lists: Record<BillTab, PagedList<BillEntry>> = {
+    0: this.billList(0),
+    1: this.billList(1),
+  };
+  protected readonly list = computed(() => this.lists[this.tab()]);
+  protected readonly rows = computed(() => {
+    const tab = this.tab();
+    return this.lists[tab].rows().map((entry) => ({ entry, view: billRow(entry, tab) }));
+  });
+  /** Pull-to-refresh works once either tab has a row. */
+  protected readonly canRefresh = computed(() => !this.lists[0].noData() || !this.lists[1].noData());
+  protected readonly pullingIcon = PULLING_ICON;
+
+  ngOnInit(): void {
+    if (this.type) this.tab.set(Number(this.type) === 1 ? 1 : 0);
+    void this.list().reload();
+  }
+
+  /** A tab control: shows the tab and asks for its first page while it has no rows. */
+  select(tab: BillTab): void {
+    this.tab.set(tab);
+    void this.list().loadIfEmpty();
+  }
+
+  toDetails(id: unknown): void {
+    void this.nav.push('OrderDetailsPage', { type: this.tab(), id });
+  }
+
+  /** Load-more: the tab shown when the wait ends gets its next page. */
+  async doInfinite(event?: Event): Promise<void> {
+    await listWait();
+    void this.list().next();
+    completeEvent(event);
+  }
+
+  /** Pull-to-refresh: the tab shown when the wait ends is asked for its first page again. */
+  async doRefresh(event?: Event): Promise<void> {
+    await listWait();
+    void this.list().reload();
+    completeEvent(event);
+  }
+
+  private billList(type: BillTab): PagedList<BillEntry> {
+    return new PagedList<BillEntry>((page, page_size) => this.user.getBill({ type, page, page_size }), PAGE_SIZE);
+  }
+}

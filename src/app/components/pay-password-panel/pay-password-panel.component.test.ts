@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { flush } from '../../../testing/fakes';
+import { FINGERPRINT_CANCELLED, FingerprintAuth } from '../../platform/fingerprint-auth.service';
+import { CommonProvider } from '../../services/common.provider';
+import { Language } from '../../services/language';
+import { UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { PayPasswordPanelComponent } from './pay-password-panel.component';
+
+@Component({
+  template: `<pay-password-panel (confirmed)="confirmed.push($event)" />`,
+  imports: [PayPasswordPanelComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class Host {
+  readonly panel = viewChild.required(PayPasswordPanelComponent);
+  readonly confirmed: string[] = [];
+}
+
+describe('PayPasswordPanelComponent', () => {
+  let fixture: ComponentFixture<Host>;
+  let host: Host;
+  let panel: PayPasswordPanelComponent;
+  let info: unknown;
+  let common: { showToast: ReturnType<typeof vi.fn>; CheckFingerprint: ReturnType<typeof vi.fn> };
+  let nav: { push: ReturnType<typeof vi.fn> };
+  let finger: { show: ReturnType<typeof vi.fn> };
+
+  async function make(availability: 0 | 1 | 2 = 1): Promise<void> {
+    TestBed.resetTestingModule();
+    Language.resetForTests();
+    info = { user: { id: 1 }, is_set_pay_password: 1 };
+    common = { showToast: vi.fn(), CheckFingerprint: vi.fn(async () => availability) };
+    nav = { push: vi.fn(async () => true) };
+    finger = { show: vi.fn(async () => ({ withFingerprint: 'token-abc' })) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: UserProvider, useValue: { getInfo: vi.fn(async () => info) } },
+        { provide: CommonProvider, useValue: common },
+        { provide: NavStack, useValue: nav },
+        { provide: FingerprintAuth, useValue: finger },
+      ],
+    });
+    fixture = TestBed.createComponent(Host);
+    host = fixture.componentInstance;
+    await settle();
+    panel = host.panel();
+  }
+
+  async function settle(): Promise<void> {
+    await flush();
+    await fixture.whenStable();
+    await flush();
+  }
+
+  const el = () => fixture.nativeElement as HTMLElement;
+
+  async function tap(...keys: string[]): Promise<void> {
+    for (const key of keys) {
+      Array.from(el().querySelectorAll<HTMLElement>('num-keyboard .key'))
+        .find((k) => k.textContent?.trim() === key)!
+        .click();
+    }
+    await settle();
+  }
+
+  it('opens the keypad and confirms once with the six digits as typed', async () => {
+    await make();
+    await panel.open();
+    await settle();
+    expect(el().querySelector('.panel .title')?.textContent).toContain('COMMON.pleaseEnterPaymentPassword');
+    expect(el().querySelector('.finger-link')).not.toBeNull();
+    await tap('0', '9', '8', '7', '6', '5', '4');
+    expect(host.confirmed).toEqual(['098765']);
+    panel.clearDigits();
+    await tap('1', '1', '1', '1', '1', '1');
+    expect(host.confirmed).toEqual(['098765', '111111']);
+  });
+
+  it('without a pay password sends the user to set one and opens nothing', async () => {
+    await make();
+    info = { user: {}, is_set_pay_password: 0 };
+    await panel.open();
+    await settle();
+    expect(common.showToast).toHaveBeenCalledWith('COMMON.pleaseSettingPaymentPassword', false);
+    expect(nav.push).toHaveBeenCalledWith('SetPayPasswordPage');
+    expect(panel.isShow()).toBe(false);
+  });
+
+  it('with fingerprint payment on, confirms by the token; a cancelled prompt opens the keypad', async () => {
+    await make(0);
+    localStorage.setItem('Fingerprint', 'OK');
+    await panel.open();
+    await settle();
+    expect(host.confirmed).toEqual(['token-abc']);
+    expect(panel.isShow()).toBe(false);
+    finger.show.mockRejectedValueOnce(new Error(FINGERPRINT_CANCELLED));
+    await panel.open();
+    await settle();
+    expect(panel.isShow()).toBe(true);
+    expect(el().querySelector('.finger-layer')).toBeNull();
+  });
+
+  it('the backdrop closes it; the fingerprint link closes it and opens the setup', async () => {
+    await make(2);
+    await panel.open();
+    await settle();
+    expect(el().querySelector('.finger-link')).toBeNull();
+    el().querySelector<HTMLElement>('.backdrop')!.click();
+    await settle();
+    expect(el().querySelector('.panel')).toBeNull();
+    await make(1);
+    await panel.open();
+    await settle();
+    el().querySelector<HTMLElement>('.finger-link')!.click();
+    await settle();
+    expect(nav.push).toHaveBeenCalledWith('SetFingerprintPage');
+    expect(panel.isShow()).toBe(false);
+  });
+});

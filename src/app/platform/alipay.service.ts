@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import { AlipayResult } from '../services/pay-types';
+import { browserPhone } from './browser-phone';
+
+export const ALIPAY_NOT_AVAILABLE = 'Alipay is not available on this phone';
+
+/** Result codes of the Alipay kit by the stand-in's named outcomes. */
+const CODES: Record<string, { resultStatus: string; memo: string }> = {
+  paid: { resultStatus: '9000', memo: '' },
+  cancelled: { resultStatus: '6001', memo: 'User cancelled' },
+  failed: { resultStatus: '4000', memo: 'Payment failed' },
+};
+
+function setting(name: string): string | null {
+  try {
+    return localStorage.getItem(name);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Alipay through the Alipay kit. The phone shell carries no Alipay SDK, so on the phone
+ * every payment is refused as not available. In the browser a stand-in answers as local
+ * storage "sim.alipay" says, read at each payment: "paid" (result status "9000"),
+ * "cancelled" ("6001"), "failed" ("4000"), any other code of digits as that result
+ * status, or "error" for a kit failure; without a setting a confirm dialog asks.
+ */
+@Injectable({ providedIn: 'root' })
+export class Alipay {
+  /** Pays the order text the server made; resolves with the kit's result record. */
+  async pay(orderText: unknown): Promise<AlipayResult> {
+    if (browserPhone.native) throw new Error(ALIPAY_NOT_AVAILABLE);
+    browserPhone.record.alipayOrders.push(orderText);
+    let mode = setting('sim.alipay');
+    if (mode === 'error') throw new Error('Alipay kit error');
+    if (mode === null || !(Object.hasOwn(CODES, mode) || /^\d+$/.test(mode))) {
+      mode = window.confirm('Alipay (browser stand-in)\n\nPay this order?') ? 'paid' : 'cancelled';
+    }
+    const known = Object.hasOwn(CODES, mode) ? CODES[mode] : undefined;
+    return known ? { resultStatus: known.resultStatus, memo: known.memo, result: '' } : { resultStatus: mode, memo: '', result: '' };
+  }
+}
