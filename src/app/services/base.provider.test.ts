@@ -99,6 +99,14 @@ describe('BaseProvider', () => {
       expect(settled).toBe(false);
     });
 
+    it('several at once without a token change the root once', async () => {
+      void base.authGet('/api/user/info');
+      void base.authPost('/api/user/set_nickname', { name: 'x' });
+      void base.authGet('/api/common/get_home_slide');
+      await flush();
+      expect(fakes.nav.setRoot).toHaveBeenCalledTimes(1);
+    });
+
     it('never log in silently before the first login of the run', async () => {
       localStorage.setItem('token', 'old');
       const result = base.authGet('/api/user/info');

@@ -83,6 +83,7 @@ export class BaseProvider {
   install_id: string | null = null;
   os = 'android';
   lan: LanguageCode = 'en';
+  private toLoginPending: Promise<boolean> | undefined;
 
   _get(url: string, params?: QueryParams | null, headers?: Record<string, string>): Promise<unknown> {
     const query = queryString(params);
@@ -140,8 +141,10 @@ export class BaseProvider {
     }
   }
 
+  /** Makes the login page the root; calls while it is on its way add nothing. */
   toLogin(): void {
-    void this.nav.setRoot('LoginPage');
+    if (this.toLoginPending) return;
+    this.toLoginPending = this.nav.setRoot('LoginPage').finally(() => (this.toLoginPending = undefined));
   }
 
   private async phoneBody(map?: LoginMap) {
