@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { MAX_DIGITS, NumKeyboardComponent } from '../../components/num-keyboard/num-keyboard.component';
+import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
 import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
@@ -26,7 +27,7 @@ import { inputValue, SMS_CODE_PATTERN } from '../set-phone-num/set-phone-num.pag
   selector: 'page-set-pay-password',
   templateUrl: './set-pay-password.page.html',
   styleUrl: './set-pay-password.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, NumKeyboardComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, NumKeyboardComponent, SmsCodeButtonComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPayPasswordPage {
@@ -43,7 +44,7 @@ export class SetPayPasswordPage {
   protected readonly phone = signal('');
   protected readonly checkCode = signal('');
   protected readonly canNext = signal(false);
-  private readonly countdown = new SmsCodeCountdown();
+  protected readonly countdown = new SmsCodeCountdown();
   protected readonly isSend = this.countdown.isSend;
   protected readonly cd = this.countdown.cd;
   /** The keypad step shows. */

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
 import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
@@ -28,7 +29,7 @@ export function inputValue(event: Event): string {
   selector: 'page-set-phone-num',
   templateUrl: './set-phone-num.page.html',
   styleUrl: './set-phone-num.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, SmsCodeButtonComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPhoneNumPage {
@@ -44,7 +45,7 @@ export class SetPhoneNumPage {
   protected readonly checkCode = signal('');
   protected readonly canSend = signal(false);
   protected readonly canNext = signal(false);
-  private readonly countdown = new SmsCodeCountdown();
+  protected readonly countdown = new SmsCodeCountdown();
   /** A code was sent and the last send succeeded. */
   protected readonly isSend = this.countdown.isSend;
   protected readonly cd = this.countdown.cd;
