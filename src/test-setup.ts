@@ -9,9 +9,15 @@ class NoopIntersectionObserver {
 }
 (globalThis as unknown as { IntersectionObserver: unknown }).IntersectionObserver ??= NoopIntersectionObserver;
 
+import { Language } from './app/services/language';
 import { registerIcons } from './app/shell/icons';
 
 // The app's own icons, as at start-up, so that none is looked for on the network.
 registerIcons();
 
-beforeEach(() => localStorage.clear());
+// Test files share one module context, so the stored keys and the translation table that
+// one test loaded must not reach the next.
+beforeEach(() => {
+  localStorage.clear();
+  Language.resetForTests();
+});
