@@ -28,6 +28,11 @@ export function fail(errno: number, errstr: string, data?: string | LocalizedTex
   return data === undefined ? { status: 0, errno, errstr } : { status: 0, errno, errstr, data };
 }
 
+/** A route's refusal: the English text as `errstr`, the text in every language as `data`. */
+export function refuse(errno: number, data: LocalizedText): FailureReply {
+  return fail(errno, data.en, data);
+}
+
 export const ERRNO = {
   SERVER: 100000,
   NEED_LOGIN: 100001,

@@ -1,5 +1,6 @@
 // The server's data, held in memory: the seeded users, tokens, sign-in identities,
 // start notices and scenario values. seedState() builds a fresh copy every time.
+import { randomBytes } from 'node:crypto';
 import type { LocalizedText } from './reply.ts';
 
 /** 0 not submitted, 1 passed, 2 waiting for review, 3 refused. */
@@ -202,4 +203,16 @@ export function createUser(state: State, name: string): User {
   };
   state.users.set(user.id, user);
   return user;
+}
+
+/** The user of a bound phone number; users without a phone have none to find. */
+export function userByPhone(state: State, phone: string): User | undefined {
+  return [...state.users.values()].find((u) => u.phone !== '' && u.phone === phone);
+}
+
+/** A new random token that signs the user in, as every login and registration gives one. */
+export function issueToken(state: State, userId: number): string {
+  const token = `tok-${randomBytes(16).toString('hex')}`;
+  state.tokens.set(token, userId);
+  return token;
 }

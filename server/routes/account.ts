@@ -1,14 +1,13 @@
 // Accounts without a sign-in: SMS codes, registration and password reset; and the
 // first nickname of a signed-in user.
-import { randomBytes } from 'node:crypto';
 import { buildSettings } from '../config.ts';
 import type { Fixture } from '../fixture.ts';
-import { fail, needLogin, ok, type ApiReply, type LocalizedText } from '../reply.ts';
-import { createUser, type State, type User } from '../state.ts';
+import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { createUser, issueToken, userByPhone, type State } from '../state.ts';
+import { isPhone, signedIn, text } from './request.ts';
+import { SMS_CODE } from './sms-code.ts';
+import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
-
-/** The code this server "sends" in every SMS. */
-export const SMS_CODE = '123456';
 
 /** SMS purposes that need a code on this server: registration and password reset. */
 const SMS_TYPE = { REGISTER: 1, RESET_PASSWORD: 2 } as const;
@@ -21,14 +20,12 @@ const REFUSED = {
 } as const;
 
 const TEXTS = {
-  badPhone: { cn: '请输入正确的手机号', en: 'Please enter a valid phone number', mmr: 'ဖုန်းနံပါတ် မှန်ကန်စွာ ထည့်ပါ' },
-  badType: { cn: '验证码类型错误', en: 'Unknown verification code type', mmr: 'အတည်ပြုကုဒ် အမျိုးအစား မှားနေသည်' },
+  ...SHARED_TEXTS,
   badPassword: {
     cn: '密码须为6-20位',
     en: 'The password must have 6 to 20 characters',
     mmr: 'စကားဝှက်သည် စာလုံး ၆ လုံးမှ ၂၀ အထိ ဖြစ်ရမည်',
   },
-  wrongCode: { cn: '验证码错误', en: 'Wrong verification code', mmr: 'အတည်ပြုကုဒ် မှားနေသည်' },
   phoneTaken: {
     cn: '该手机号已注册',
     en: 'This phone number is already registered',
@@ -41,14 +38,6 @@ const TEXTS = {
   },
   badName: { cn: '请输入昵称', en: 'Please enter a nickname', mmr: 'အမည်ပြောင် ထည့်ပါ' },
 } satisfies Record<string, LocalizedText>;
-
-function refuse(errno: number, data: LocalizedText): ApiReply {
-  return fail(errno, data.en, data);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 // The last code sent to each phone for each purpose. Kept beside the state object, so a
 // reset of the fixture (a fresh state) forgets them too.
@@ -78,18 +67,15 @@ function isOwnSimCode(code: unknown): boolean {
   return typeof code === 'string' && code === expected;
 }
 
-function issueToken(state: State, userId: number): string {
-  const token = `tok-${randomBytes(16).toString('hex')}`;
-  state.tokens.set(token, userId);
-  return token;
-}
-
-const isPhone = (phone: string) => /^\d{9,12}$/.test(phone);
 const isPassword = (password: unknown): password is string =>
   typeof password === 'string' && /^.{6,20}$/.test(password);
 
-function userByPhone(state: State, phone: string): User | undefined {
-  return [...state.users.values()].find((u) => u.phone !== '' && u.phone === phone);
+/** The phone and the new password of a registration or a reset, or the refusal of either. */
+function phoneAndPassword(body: Record<string, unknown>): { phone: string; password: string } | ApiReply {
+  const phone = text(body.phone);
+  if (!isPhone(phone)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPhone);
+  if (!isPassword(body.password)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPassword);
+  return { phone, password: body.password };
 }
 
 function sms(req: ApiRequest, fixture: Fixture): ApiReply {
@@ -104,34 +90,32 @@ function sms(req: ApiRequest, fixture: Fixture): ApiReply {
 function register(req: ApiRequest, fixture: Fixture): ApiReply {
   const { state } = fixture;
   const { body } = req;
-  const phone = text(body.phone);
-  if (!isPhone(phone)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPhone);
-  if (!isPassword(body.password)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPassword);
+  const typed = phoneAndPassword(body);
+  if ('status' in typed) return typed;
+  const { phone, password } = typed;
   if (userByPhone(state, phone)) return refuse(REFUSED.PHONE_TAKEN, TEXTS.phoneTaken);
   const ownSim = Number(body.self_machine) === 1;
   const codeOk = ownSim ? isOwnSimCode(body.code) : takeCode(state, phone, SMS_TYPE.REGISTER, body.code);
   if (!codeOk) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
   const user = createUser(state, '');
   user.phone = phone;
-  user.password = body.password;
+  user.password = password;
   return ok({ token: issueToken(state, user.id), user_id: user.id });
 }
 
 function resetPassword(req: ApiRequest, fixture: Fixture): ApiReply {
   const { state } = fixture;
-  const { body } = req;
-  const phone = text(body.phone);
-  if (!isPhone(phone)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPhone);
-  if (!isPassword(body.password)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPassword);
-  const user = userByPhone(state, phone);
+  const typed = phoneAndPassword(req.body);
+  if ('status' in typed) return typed;
+  const user = userByPhone(state, typed.phone);
   if (!user) return refuse(REFUSED.NO_ACCOUNT, TEXTS.noAccount);
-  if (!takeCode(state, phone, SMS_TYPE.RESET_PASSWORD, body.code)) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
-  user.password = body.password;
+  if (!takeCode(state, typed.phone, SMS_TYPE.RESET_PASSWORD, req.body.code)) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
+  user.password = typed.password;
   return ok(1);
 }
 
 function setNickname(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = req.userId === null ? undefined : fixture.state.users.get(req.userId);
+  const user = signedIn(req, fixture);
   if (!user) return needLogin();
   const name = text(req.body.name);
   if (name.trim() === '') return refuse(REFUSED.BAD_INPUT, TEXTS.badName);

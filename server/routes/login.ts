@@ -1,24 +1,13 @@
 // Sign-in: phone and password, WeChat (one-time authorisation code, then the
 // server's own WeChat identity) and Facebook (the Facebook user id).
-import { randomBytes } from 'node:crypto';
 import type { Fixture } from '../fixture.ts';
 import { ERRNO, fail, ok, wrongPhoneOrPassword, type ApiReply } from '../reply.ts';
-import { createUser, SEEDED_WECHAT_USER, type State } from '../state.ts';
+import { createUser, issueToken, SEEDED_WECHAT_USER, userByPhone, type State } from '../state.ts';
+import { text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
-function issueToken(state: State, userId: number): string {
-  const token = `tok-${randomBytes(16).toString('hex')}`;
-  state.tokens.set(token, userId);
-  return token;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function phoneLogin(state: State, body: Record<string, unknown>): ApiReply {
-  const phone = text(body.phone);
-  const user = [...state.users.values()].find((u) => u.phone !== '' && u.phone === phone);
+  const user = userByPhone(state, text(body.phone));
   if (!user || user.password === null || user.password !== body.password) return wrongPhoneOrPassword();
   return ok({ token: issueToken(state, user.id), user_id: user.id });
 }

@@ -5,8 +5,11 @@ import { createHash } from 'node:crypto';
 import { buildSettings } from '../config.ts';
 import type { Fixture } from '../fixture.ts';
 import { isRecord } from '../http.ts';
-import { fail, needLogin, ok, type ApiReply, type LocalizedText } from '../reply.ts';
+import { fail, needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
+import { refusePaySecret } from './pay-secret.ts';
+import { signedIn } from './request.ts';
+import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 const PAY_FOR = { BALANCE: 1, PHONE_CHARGE: 2, CITY: 3, WATER: 4, MOBILE_PACKAGE: 5 } as const;
@@ -59,19 +62,13 @@ const REFUSED = {
 } as const;
 
 const TEXTS = {
+  ...SHARED_TEXTS,
   signature: { cn: '签名错误', en: 'Signature check failed', mmr: 'လက်မှတ် စစ်ဆေးမှု မအောင်မြင်ပါ' },
   badOrder: { cn: '订单信息错误', en: 'Invalid order details', mmr: 'အော်ဒါ အချက်အလက် မမှန်ကန်ပါ' },
   noOrder: { cn: '订单不存在', en: 'Order not found', mmr: 'အော်ဒါ မတွေ့ပါ' },
   paid: { cn: '订单已支付', en: 'The order has been paid', mmr: 'အော်ဒါကို ပေးချေပြီးဖြစ်သည်' },
   way: { cn: '不支持该支付方式', en: 'This payment method is not available', mmr: 'ဤငွေပေးချေမှုနည်းလမ်း မရနိုင်ပါ' },
-  balance: { cn: '余额不足', en: 'Balance not enough', mmr: 'လက်ကျန်ငွေ မလုံလောက်ပါ' },
-  noPayPassword: { cn: '请先设置支付密码', en: 'Please set a payment password first', mmr: 'ငွေပေးချေမှု စကားဝှက်ကို ဦးစွာ သတ်မှတ်ပါ' },
-  wrongPayPassword: { cn: '支付密码错误', en: 'Wrong payment password', mmr: 'ငွေပေးချေမှု စကားဝှက် မှားနေသည်' },
 } satisfies Record<string, LocalizedText>;
-
-function refuse(errno: number, data: LocalizedText): ApiReply {
-  return fail(errno, data.en, data);
-}
 
 // Signature
 
@@ -204,10 +201,6 @@ export function applyPayScenario(fixture: Fixture, value: unknown): string | nul
   return null;
 }
 
-function signedIn(req: ApiRequest, fixture: Fixture): User | undefined {
-  return req.userId === null ? undefined : fixture.state.users.get(req.userId);
-}
-
 const money = (n: number) => n.toFixed(2);
 
 function createOrder(req: ApiRequest, fixture: Fixture): ApiReply {
@@ -277,11 +270,8 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
   if (!offered(way, order.pay_for, pay.bankStatus)) return refuse(REFUSED.WAY, TEXTS.way);
   if (order.paid) return refuse(REFUSED.PAID, TEXTS.paid);
 
-  // The six digits, or the token of the phone's fingerprint payment.
-  if (user.pay_password === null) return refuse(REFUSED.NO_PAY_PASSWORD, TEXTS.noPayPassword);
-  const secret = body.pay_password;
-  const accepted = secret === user.pay_password || (user.fingerprint !== undefined && secret === user.fingerprint);
-  if (!accepted) return refuse(REFUSED.WRONG_PAY_PASSWORD, TEXTS.wrongPayPassword);
+  const secretRefused = refusePaySecret(user, body.pay_password, REFUSED, { fingerprint: true });
+  if (secretRefused) return secretRefused;
 
   const forced = pay.replies.get(way);
   if (forced) {

@@ -1,9 +1,12 @@
 // Account security of the signed-in user: binding a phone, the pay password and
 // fingerprint payment, under /api/user/.
 import type { Fixture } from '../fixture.ts';
-import { fail, needLogin, ok, type ApiReply, type LocalizedText } from '../reply.ts';
-import type { User } from '../state.ts';
-import { SMS_CODE } from './account.ts';
+import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { userByPhone } from '../state.ts';
+import { refusePaySecret } from './pay-secret.ts';
+import { isPhone, signedIn, text } from './request.ts';
+import { isSmsCode } from './sms-code.ts';
+import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 const REFUSED = {
@@ -15,13 +18,8 @@ const REFUSED = {
   WRONG_PAY_PASSWORD: 100015,
 } as const;
 
-function refuse(errno: number, data: LocalizedText): ApiReply {
-  return fail(errno, data.en, data);
-}
-
 const TEXTS = {
-  badPhone: { cn: '请输入正确的手机号', en: 'Please enter a valid phone number', mmr: 'ဖုန်းနံပါတ် မှန်ကန်စွာ ထည့်ပါ' },
-  wrongCode: { cn: '验证码错误', en: 'Wrong verification code', mmr: 'အတည်ပြုကုဒ် မှားနေသည်' },
+  ...SHARED_TEXTS,
   phoneTaken: {
     cn: '该手机号已被绑定',
     en: 'This phone number is already bound to another account',
@@ -33,30 +31,16 @@ const TEXTS = {
     en: 'The payment password must be six digits',
     mmr: 'ငွေပေးချေမှု စကားဝှက်သည် ဂဏန်း ခြောက်လုံး ဖြစ်ရမည်',
   },
-  noPayPassword: {
-    cn: '请先设置支付密码',
-    en: 'Please set a payment password first',
-    mmr: 'ငွေပေးချေမှု စကားဝှက်ကို ဦးစွာ သတ်မှတ်ပါ',
-  },
-  wrongPayPassword: { cn: '支付密码错误', en: 'Wrong payment password', mmr: 'ငွေပေးချေမှု စကားဝှက် မှားနေသည်' },
   badFingerprint: { cn: '指纹验证失败', en: 'Fingerprint verification failed', mmr: 'လက်ဗွေ အတည်ပြုခြင်း မအောင်မြင်ပါ' },
 } satisfies Record<string, LocalizedText>;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function signedIn(req: ApiRequest, fixture: Fixture): User | undefined {
-  return req.userId === null ? undefined : fixture.state.users.get(req.userId);
-}
 
 function bindPhone(req: ApiRequest, fixture: Fixture): ApiReply {
   const user = signedIn(req, fixture);
   if (!user) return needLogin();
   const phone = text(req.body.phone);
-  if (!/^\d{9,12}$/.test(phone)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPhone);
-  if (text(req.body.code) !== SMS_CODE) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
-  const owner = [...fixture.state.users.values()].find((u) => u.phone === phone);
+  if (!isPhone(phone)) return refuse(REFUSED.BAD_INPUT, TEXTS.badPhone);
+  if (!isSmsCode(req.body.code)) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
+  const owner = userByPhone(fixture.state, phone);
   if (owner && owner.id !== user.id) return refuse(REFUSED.PHONE_TAKEN, TEXTS.phoneTaken);
   user.phone = phone;
   return ok(1);
@@ -67,7 +51,7 @@ function setPayPassword(req: ApiRequest, fixture: Fixture): ApiReply {
   if (!user) return needLogin();
   // The SMS code goes to the bound phone, so there is none without one.
   if (user.phone === '') return refuse(REFUSED.NO_PHONE, TEXTS.noPhone);
-  if (text(req.body.code) !== SMS_CODE) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
+  if (!isSmsCode(req.body.code)) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
   const payPassword = req.body.pay_password;
   if (typeof payPassword !== 'string' || !/^\d{6}$/.test(payPassword)) {
     return refuse(REFUSED.BAD_INPUT, TEXTS.badPayPassword);
@@ -79,11 +63,7 @@ function setPayPassword(req: ApiRequest, fixture: Fixture): ApiReply {
 function verifyPayPassword(req: ApiRequest, fixture: Fixture): ApiReply {
   const user = signedIn(req, fixture);
   if (!user) return needLogin();
-  if (user.pay_password === null) return refuse(REFUSED.NO_PAY_PASSWORD, TEXTS.noPayPassword);
-  if (req.query.pay_password !== user.pay_password) {
-    return refuse(REFUSED.WRONG_PAY_PASSWORD, TEXTS.wrongPayPassword);
-  }
-  return ok(1);
+  return refusePaySecret(user, req.query.pay_password, REFUSED, { fingerprint: false }) ?? ok(1);
 }
 
 function setFingerprint(req: ApiRequest, fixture: Fixture): ApiReply {

@@ -2,9 +2,12 @@
 // transfer and the transfer itself. Money is counted in whole pyas (hundredths of a
 // kyat), so balances never pick up rounding errors.
 import type { Fixture } from '../fixture.ts';
-import { fail, needLogin, ok, type ApiReply, type LocalizedText } from '../reply.ts';
+import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
-import { SMS_CODE } from './account.ts';
+import { refusePaySecret } from './pay-secret.ts';
+import { signedIn, text } from './request.ts';
+import { isSmsCode } from './sms-code.ts';
+import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
 import { walletOf } from './wallet.ts';
 
@@ -23,36 +26,16 @@ const REFUSED = {
 } as const;
 
 const TEXTS = {
-  badType: { cn: '验证码类型错误', en: 'Unknown verification code type', mmr: 'အတည်ပြုကုဒ် အမျိုးအစား မှားနေသည်' },
-  wrongCode: { cn: '验证码错误', en: 'Wrong verification code', mmr: 'အတည်ပြုကုဒ် မှားနေသည်' },
+  ...SHARED_TEXTS,
   badAmount: { cn: '请输入正确的金额', en: 'Please enter a valid amount', mmr: 'ငွေပမာဏ မှန်ကန်စွာ ထည့်ပါ' },
   noPayee: { cn: '收款用户不存在', en: 'The payee does not exist', mmr: 'ငွေလက်ခံသူ မရှိပါ' },
   toSelf: { cn: '不能转账给自己', en: "Can't transfer to yourself", mmr: 'မိမိကိုယ်တိုင်ထံ ငွေလွှဲ၍ မရပါ' },
-  noPayPassword: {
-    cn: '请先设置支付密码',
-    en: 'Please set a payment password first',
-    mmr: 'ငွေပေးချေမှု စကားဝှက်ကို ဦးစွာ သတ်မှတ်ပါ',
-  },
-  wrongPayPassword: { cn: '支付密码错误', en: 'Wrong payment password', mmr: 'ငွေပေးချေမှု စကားဝှက် မှားနေသည်' },
   overLimit: {
     cn: '已超过今日最大转账金额',
     en: 'Exceeded the maximum transfer amount today',
     mmr: 'ယနေ့ အများဆုံး ငွေလွှဲနိုင်သည့် ပမာဏကို ကျော်လွန်သွားပါပြီ',
   },
-  balance: { cn: '余额不足', en: 'Balance not enough', mmr: 'လက်ကျန်ငွေ မလုံလောက်ပါ' },
 } satisfies Record<string, LocalizedText>;
-
-function refuse(errno: number, data: LocalizedText): ApiReply {
-  return fail(errno, data.en, data);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function signedIn(req: ApiRequest, fixture: Fixture): User | undefined {
-  return req.userId === null ? undefined : fixture.state.users.get(req.userId);
-}
 
 /** An amount of kyat in pyas; undefined unless it is a number with at most two decimals. */
 function toPyas(value: unknown): number | undefined {
@@ -106,7 +89,7 @@ function searchUser(req: ApiRequest, fixture: Fixture): ApiReply {
 function checkCode(req: ApiRequest, fixture: Fixture): ApiReply {
   if (!signedIn(req, fixture)) return needLogin();
   if (Number(req.body.type) !== TRANSFER_CHECK) return refuse(REFUSED.BAD_INPUT, TEXTS.badType);
-  if (text(req.body.code) !== SMS_CODE) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
+  if (!isSmsCode(req.body.code)) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
   return ok(1);
 }
 
@@ -140,11 +123,8 @@ function transfer(req: ApiRequest, fixture: Fixture): ApiReply {
   if (!payee) return refuse(REFUSED.NO_PAYEE, TEXTS.noPayee);
   if (payee.id === user.id) return refuse(REFUSED.TO_SELF, TEXTS.toSelf);
 
-  // The six digits, or the token of the phone's fingerprint payment.
-  if (user.pay_password === null) return refuse(REFUSED.NO_PAY_PASSWORD, TEXTS.noPayPassword);
-  const secret = body.pay_password;
-  const accepted = secret === user.pay_password || (user.fingerprint !== undefined && secret === user.fingerprint);
-  if (!accepted) return refuse(REFUSED.WRONG_PAY_PASSWORD, TEXTS.wrongPayPassword);
+  const secretRefused = refusePaySecret(user, body.pay_password, REFUSED, { fingerprint: true });
+  if (secretRefused) return secretRefused;
 
   const now = localTime(new Date());
   const done = transfersOf(state);

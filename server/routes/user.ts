@@ -2,6 +2,7 @@
 import type { Fixture } from '../fixture.ts';
 import { needLogin, ok, type ApiReply } from '../reply.ts';
 import type { User } from '../state.ts';
+import { signedIn } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 /** The signed-in user as the app shows it. */
@@ -12,7 +13,7 @@ export function userRecord(user: User) {
 
 function info(req: ApiRequest, fixture: Fixture): ApiReply {
   const { state } = fixture;
-  const user = req.userId === null ? undefined : state.users.get(req.userId);
+  const user = signedIn(req, fixture);
   if (!user) return needLogin();
   return ok({
     user: userRecord(user),

@@ -4,6 +4,7 @@ import type { Fixture } from '../fixture.ts';
 import { qrPicturePath } from '../qr-picture.ts';
 import { fail, ERRNO, needLogin, ok, type ApiReply } from '../reply.ts';
 import { SEEDED_TOKENS, type State, type User } from '../state.ts';
+import { signedIn } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 /** The other user of a transfer, as bills and transfer records show it. */
@@ -117,10 +118,6 @@ function pageOf<T>(rows: T[], req: ApiRequest): T[] {
   const page = positive(req.query.page, 1);
   const size = positive(req.query.page_size, DEFAULT_PAGE_SIZE);
   return rows.slice((page - 1) * size, page * size);
-}
-
-function signedIn(req: ApiRequest, fixture: Fixture): User | undefined {
-  return req.userId === null ? undefined : fixture.state.users.get(req.userId);
 }
 
 function billOfList(bill: Bill) {
