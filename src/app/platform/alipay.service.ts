@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlipayResult } from '../services/pay-types';
 import { browserPhone } from './browser-phone';
+import { playedAnswer } from './sim-setting';
 
 export const ALIPAY_NOT_AVAILABLE = 'Alipay is not available on this phone';
 
@@ -11,13 +12,8 @@ const CODES: Record<string, { resultStatus: string; memo: string }> = {
   failed: { resultStatus: '4000', memo: 'Payment failed' },
 };
 
-function setting(name: string): string | null {
-  try {
-    return localStorage.getItem(name);
-  } catch {
-    return null;
-  }
-}
+/** The outcomes "sim.alipay" may name: the named ones, "error", or a result code of digits. */
+const isPlayedOutcome = (mode: string): mode is string => mode === 'error' || Object.hasOwn(CODES, mode) || /^\d+$/.test(mode);
 
 /**
  * Alipay through the Alipay kit. The phone shell carries no Alipay SDK, so on the phone
@@ -32,11 +28,12 @@ export class Alipay {
   async pay(orderText: unknown): Promise<AlipayResult> {
     if (browserPhone.native) throw new Error(ALIPAY_NOT_AVAILABLE);
     browserPhone.record.alipayOrders.push(orderText);
-    let mode = setting('sim.alipay');
+    const mode = playedAnswer('sim.alipay', isPlayedOutcome, {
+      question: 'Alipay (browser stand-in)\n\nPay this order?',
+      yes: 'paid',
+      no: 'cancelled',
+    });
     if (mode === 'error') throw new Error('Alipay kit error');
-    if (mode === null || !(Object.hasOwn(CODES, mode) || /^\d+$/.test(mode))) {
-      mode = window.confirm('Alipay (browser stand-in)\n\nPay this order?') ? 'paid' : 'cancelled';
-    }
     const known = Object.hasOwn(CODES, mode) ? CODES[mode] : undefined;
     return known ? { resultStatus: known.resultStatus, memo: known.memo, result: '' } : { resultStatus: mode, memo: '', result: '' };
   }

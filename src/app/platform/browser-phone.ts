@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { simSetting } from './sim-setting';
 
 /**
  * The phone as the browser plays it. Outside a real phone every phone service of the app
@@ -42,24 +43,16 @@ class Channel<T> {
   }
 }
 
-function setting(name: string): string | null {
-  try {
-    return localStorage.getItem(name);
-  } catch {
-    return null;
-  }
-}
-
 export class BrowserPhone {
   readonly native = Capacitor.isNativePlatform();
   readonly platform: 'ios' | 'android' = this.native
     ? Capacitor.getPlatform() === 'ios'
       ? 'ios'
       : 'android'
-    : setting('sim.platform') === 'ios'
+    : simSetting('sim.platform') === 'ios'
       ? 'ios'
       : 'android';
-  readonly inShell = this.native || setting('sim.shell') === '1';
+  readonly inShell = this.native || simSetting('sim.shell') === '1';
 
   /** What the stand-ins were asked to do, for a look from tests. */
   readonly record = {
@@ -93,25 +86,25 @@ export class BrowserPhone {
   readonly scans = new Channel<string>();
 
   installId(): string {
-    return setting('sim.installId') ?? 'browser-install-id';
+    return simSetting('sim.installId') ?? 'browser-install-id';
   }
 
   fingerprint(): string {
-    return setting('sim.fingerprint') ?? 'none';
+    return simSetting('sim.fingerprint') ?? 'none';
   }
 
   fingerprintPrompt(): string {
-    return setting('sim.fingerprintPrompt') ?? 'success';
+    return simSetting('sim.fingerprintPrompt') ?? 'success';
   }
 
   /** The SIM card's phone number as the phone would report it; null when it reports none. */
   simPhoneNumber(): string | null {
-    return setting('sim.phoneNumber');
+    return simSetting('sim.phoneNumber');
   }
 
   /** Whether the QR scanner may use the camera. */
   cameraAllowed(): boolean {
-    return setting('sim.camera') !== 'denied';
+    return simSetting('sim.camera') !== 'denied';
   }
 
   /** Lets the QR scanner read a text; answers how many scans received it. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { browserPhone } from './browser-phone';
+import { playedAnswer, simSetting } from './sim-setting';
 
 /** The kit's sign-in state. */
 export interface FacebookStatus {
@@ -21,14 +22,6 @@ const SESSION_KEY = 'sim.facebookSession';
 const SIM_USER = { id: 'fb-10003', name: 'Kyaw Kyaw', gender: 'male' } as const;
 const SIM_REASONS = { cancel: 'User cancelled dialog', fail: 'Facebook sign-in refused' } as const;
 
-function setting(name: string): string | null {
-  try {
-    return localStorage.getItem(name);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The Facebook kit: sign-in, the profile through a graph path, the sign-in state and logout.
  * The phone shell has no Facebook SDK: there sign-in and graph requests reject as unavailable,
@@ -39,13 +32,11 @@ export class FacebookKit {
   /** Signs in asking for the permissions; rejects with an Error whose message is the reason. */
   async login(permissions: string[]): Promise<FacebookStatus> {
     if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
-    const preset = setting(SIM_KEY);
-    const mode: 'ok' | 'cancel' | 'fail' =
-      preset === 'ok' || preset === 'cancel' || preset === 'fail'
-        ? preset
-        : window.confirm(`Facebook (browser stand-in)\n\nContinue as ${SIM_USER.name}? Quillmere asks for: ${permissions.join(', ')}`)
-          ? 'ok'
-          : 'cancel';
+    const mode = playedAnswer(SIM_KEY, ['ok', 'cancel', 'fail'], {
+      question: `Facebook (browser stand-in)\n\nContinue as ${SIM_USER.name}? Quillmere asks for: ${permissions.join(', ')}`,
+      yes: 'ok',
+      no: 'cancel',
+    });
     if (mode === 'cancel' || mode === 'fail') throw new Error(SIM_REASONS[mode]);
     localStorage.setItem(SESSION_KEY, SIM_USER.id);
     return this.getLoginStatus();
@@ -54,7 +45,7 @@ export class FacebookKit {
   /** A graph request of the signed-in user, such as "/me?fields=name,gender". */
   async api(graphPath: string, _permissions: string[]): Promise<Record<string, unknown>> {
     if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
-    if (setting(SESSION_KEY) !== SIM_USER.id) throw new Error('Not signed in to Facebook');
+    if (simSetting(SESSION_KEY) !== SIM_USER.id) throw new Error('Not signed in to Facebook');
     const [path, query = ''] = graphPath.split('?');
     if (path !== '/me' && path !== 'me') throw new Error(`Unknown graph path ${path}`);
     const fields = new URLSearchParams(query).get('fields')?.split(',') ?? ['name'];
@@ -66,7 +57,7 @@ export class FacebookKit {
   }
 
   async getLoginStatus(): Promise<FacebookStatus> {
-    if (browserPhone.native || setting(SESSION_KEY) !== SIM_USER.id) return { status: 'unknown' };
+    if (browserPhone.native || simSetting(SESSION_KEY) !== SIM_USER.id) return { status: 'unknown' };
     return { status: 'connected', authResponse: { userID: SIM_USER.id, accessToken: `fb-token-${SIM_USER.id}` } };
   }
 

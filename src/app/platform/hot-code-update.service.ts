@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { browserPhone } from './browser-phone';
+import { simSetting } from './sim-setting';
 
 /** What the service reports while it synchronises the app's own files. */
 export type HotUpdateStatus = 'checking' | 'up-to-date' | 'downloading' | 'installing' | 'updated' | 'error';
@@ -127,11 +128,6 @@ export class HotCodeUpdate {
 }
 
 function playedMode(): 'none' | 'download' | 'fail' {
-  let value: string | null = null;
-  try {
-    value = localStorage.getItem('sim.hotUpdate');
-  } catch {
-    value = null;
-  }
+  const value = simSetting('sim.hotUpdate');
   return value === 'download' || value === 'fail' ? value : 'none';
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { browserPhone } from './browser-phone';
+import { simSetting } from './sim-setting';
 
 /**
  * Whether the phone lets the app show its notifications.
@@ -13,19 +14,11 @@ export class NotificationPermission {
   /** True when notifications are allowed; rejects when the phone cannot tell. */
   async allowed(): Promise<boolean> {
     if (!browserPhone.native) {
-      const state = setting('sim.notifications') ?? 'allowed';
+      const state = simSetting('sim.notifications') ?? 'allowed';
       if (state === 'error') throw new Error('Notification permission unknown');
       return state !== 'denied';
     }
     const { receive } = await PushNotifications.checkPermissions();
     return receive === 'granted';
-  }
-}
-
-function setting(name: string): string | null {
-  try {
-    return localStorage.getItem(name);
-  } catch {
-    return null;
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { browserPhone } from './browser-phone';
+import { playedAnswer, simSetting } from './sim-setting';
 
 /** What a granted sign-in authorisation hands back. */
 export interface WechatAuthResult {
@@ -32,14 +33,6 @@ const SIM_KEY = 'sim.wechat';
 const SIM_NAMES = { ok: 'Mya Mya', new: 'New WeChat User' } as const;
 const SIM_REASONS = { cancel: 'User cancelled', fail: 'Authorisation denied' } as const;
 
-function setting(name: string): string | null {
-  try {
-    return localStorage.getItem(name);
-  } catch {
-    return null;
-  }
-}
-
 function randomHex(bytes: number): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -55,7 +48,7 @@ export class WechatKit {
   /** Whether WeChat can be asked at all (installed, with its SDK). */
   isAvailable(): boolean {
     if (browserPhone.native) return false;
-    return setting(SIM_KEY) !== 'none';
+    return simSetting(SIM_KEY) !== 'none';
   }
 
   /** Asks WeChat to authorise the sign-in; rejects with an Error whose message is the reason. */
@@ -76,13 +69,11 @@ export class WechatKit {
   }
 
   private async play(scope: string, state: string): Promise<WechatAuthAnswer> {
-    const preset = setting(SIM_KEY);
-    const mode: 'ok' | 'new' | 'cancel' | 'fail' =
-      preset === 'ok' || preset === 'new' || preset === 'cancel' || preset === 'fail'
-        ? preset
-        : window.confirm(`WeChat (browser stand-in)\n\nAllow Quillmere to use your WeChat account (${scope})?`)
-          ? 'ok'
-          : 'cancel';
+    const mode = playedAnswer(SIM_KEY, ['ok', 'new', 'cancel', 'fail'], {
+      question: `WeChat (browser stand-in)\n\nAllow Quillmere to use your WeChat account (${scope})?`,
+      yes: 'ok',
+      no: 'cancel',
+    });
     if (mode === 'cancel' || mode === 'fail') throw new Error(SIM_REASONS[mode]);
     const code = mode === 'new' ? `wx-code-new-${randomHex(8)}` : `wx-code-${randomHex(8)}`;
     return { code, state, name: SIM_NAMES[mode] };

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { browserPhone } from './browser-phone';
+import { playedAnswer } from './sim-setting';
 
 /** How the WeChat kit reports a payment that did not go through (its BaseResp codes). */
 export interface WechatPayError {
@@ -15,14 +16,6 @@ export const WECHAT_PAY_NOT_AVAILABLE: WechatPayError = {
 const CANCELLED: WechatPayError = { errCode: -2, errStr: 'User cancelled' };
 const FAILED: WechatPayError = { errCode: -1, errStr: 'Payment failed' };
 
-function setting(name: string): string | null {
-  try {
-    return localStorage.getItem(name);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * WeChat Pay through the WeChat kit. The phone shell carries no WeChat SDK, so on the
  * phone every payment is refused as not available. In the browser a stand-in answers as
@@ -35,10 +28,11 @@ export class WechatPay {
   async sendPaymentRequest(params: unknown): Promise<void> {
     if (browserPhone.native) throw { ...WECHAT_PAY_NOT_AVAILABLE };
     browserPhone.record.wechatPayments.push(params);
-    let mode = setting('sim.wechatPay');
-    if (mode !== 'paid' && mode !== 'cancelled' && mode !== 'failed') {
-      mode = window.confirm('WeChat Pay (browser stand-in)\n\nPay this order?') ? 'paid' : 'cancelled';
-    }
+    const mode = playedAnswer('sim.wechatPay', ['paid', 'cancelled', 'failed'], {
+      question: 'WeChat Pay (browser stand-in)\n\nPay this order?',
+      yes: 'paid',
+      no: 'cancelled',
+    });
     if (mode === 'cancelled') throw { ...CANCELLED };
     if (mode === 'failed') throw { ...FAILED };
   }
