@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { CITY_API } from './api-config';
-import { ErrorMessage } from './api-error';
 import { BaseProvider } from './base.provider';
 import { CommonProvider } from './common.provider';
+import { toastingFailures } from './error-toast';
 
 type Id = number | string;
 
@@ -122,7 +122,7 @@ export type RealNameForm = {
 @Injectable({ providedIn: 'root' })
 export class CityProvider {
   private readonly base = inject(BaseProvider);
-  private readonly comm = inject(CommonProvider);
+  private readonly toast = toastingFailures(inject(CommonProvider));
 
   // Places, categories and positions
   getCityList(): Promise<Area[] | undefined> {
@@ -209,15 +209,5 @@ export class CityProvider {
   }
   getRealName(): Promise<RealNameReply | undefined> {
     return this.toast(this.base.authGet<RealNameReply>(CITY_API.get_real_name));
-  }
-
-  /** Shows a failure in the language current at that moment and completes with no value. */
-  private async toast<T>(request: Promise<T>): Promise<T | undefined> {
-    try {
-      return await request;
-    } catch (err) {
-      this.comm.showErrorToast(err as ErrorMessage);
-      return undefined;
-    }
   }
 }

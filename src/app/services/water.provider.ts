@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { WATER_API } from './api-config';
-import { ErrorMessage } from './api-error';
 import { BaseProvider } from './base.provider';
 import { Area } from './city.provider';
 import { CommonProvider } from './common.provider';
+import { toastingFailures } from './error-toast';
 
 type Id = number | string;
 
@@ -34,7 +34,7 @@ export type WaterOrderListQuery = { page: number | string; page_size: number | s
 @Injectable({ providedIn: 'root' })
 export class WaterProvider {
   private readonly base = inject(BaseProvider);
-  private readonly comm = inject(CommonProvider);
+  private readonly toast = toastingFailures(inject(CommonProvider));
 
   getDeliveryRange(): Promise<Area[] | undefined> {
     return this.toast(this.base.authGet<Area[]>(WATER_API.get_delivery_range));
@@ -50,15 +50,5 @@ export class WaterProvider {
   }
   getOrderDetail(params: { order_id: Id }): Promise<WaterOrder | undefined> {
     return this.toast(this.base.authGet<WaterOrder>(WATER_API.get_order_detail, params));
-  }
-
-  /** Shows a failure in the language current at that moment and completes with no value. */
-  private async toast<T>(request: Promise<T>): Promise<T | undefined> {
-    try {
-      return await request;
-    } catch (err) {
-      this.comm.showErrorToast(err as ErrorMessage);
-      return undefined;
-    }
   }
 }
