@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, fakeProviders, flush } from '../../testing/fakes';
+import { Fakes, flush } from '../../testing/fakes';
+import { configureHttpTests } from '../../testing/http-test-bed';
 import { API_BASE_URL } from './api-config';
 import { BaseProvider, queryString, randomStr, RELOGIN_WINDOW_MS } from './base.provider';
 import { Language } from './language';
@@ -13,13 +13,8 @@ describe('BaseProvider', () => {
 
   beforeEach(() => {
     Language.resetForTests();
-    const setup = fakeProviders();
-    fakes = setup.fakes;
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...setup.providers],
-    });
+    ({ fakes, http } = configureHttpTests());
     base = TestBed.inject(BaseProvider);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,8 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Fakes, fakeProviders, flush } from '../../testing/fakes';
+import { Fakes, flush } from '../../testing/fakes';
+import { configureHttpTests } from '../../testing/http-test-bed';
 import { FingerprintAuth } from '../platform/fingerprint-auth.service';
 import { API_BASE_URL } from './api-config';
 import { CityProvider, CityRatingForm } from './city.provider';
@@ -94,22 +94,14 @@ describe('CityProvider and WaterProvider', () => {
 
   beforeEach(() => {
     Language.resetForTests();
-    const setup = fakeProviders();
-    fakes = setup.fakes;
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular({ mode: 'ios' }),
-        ...setup.providers,
-        // The real feedback service, so that the toasts show up on the page.
-        { provide: CommonProvider, useClass: CommonProvider },
-        { provide: FingerprintAuth, useValue: { isAvailable: async () => undefined } },
-      ],
-    });
+    ({ fakes, http } = configureHttpTests(
+      provideIonicAngular({ mode: 'ios' }),
+      // The real feedback service, so that the toasts show up on the page.
+      { provide: CommonProvider, useClass: CommonProvider },
+      { provide: FingerprintAuth, useValue: { isAvailable: async () => undefined } },
+    ));
     city = TestBed.inject(CityProvider);
     water = TestBed.inject(WaterProvider);
-    http = TestBed.inject(HttpTestingController);
     localStorage.setItem('token', 'tok');
   });
 

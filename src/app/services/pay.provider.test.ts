@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { fakeProviders, flush } from '../../testing/fakes';
+import { flush } from '../../testing/fakes';
+import { configureHttpTests } from '../../testing/http-test-bed';
 import { Alipay } from '../platform/alipay.service';
 import { WechatPay } from '../platform/wechat-pay.service';
 import { API_BASE_URL, ORDER_APP_KEY, PAY_APP_KEY } from './api-config';
@@ -26,17 +26,8 @@ describe('PayProvider', () => {
     vi.setSystemTime(NOW);
     wechat = { sendPaymentRequest: vi.fn(async () => undefined) };
     alipay = { pay: vi.fn(async () => ({ resultStatus: '9000' })) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...fakeProviders().providers,
-        { provide: WechatPay, useValue: wechat },
-        { provide: Alipay, useValue: alipay },
-      ],
-    });
+    ({ http } = configureHttpTests({ provide: WechatPay, useValue: wechat }, { provide: Alipay, useValue: alipay }));
     pay = TestBed.inject(PayProvider);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => vi.useRealTimers());

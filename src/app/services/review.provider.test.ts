@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { fakeProviders, flush } from '../../testing/fakes';
+import { flush } from '../../testing/fakes';
+import { configureHttpTests } from '../../testing/http-test-bed';
 import { API_BASE_URL, AUDIT_API } from './api-config';
 import { ReviewProvider } from './review.provider';
 
@@ -10,11 +10,8 @@ describe('ReviewProvider', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...fakeProviders().providers],
-    });
+    ({ http } = configureHttpTests());
     review = TestBed.inject(ReviewProvider);
-    http = TestBed.inject(HttpTestingController);
   });
 
   it.each([

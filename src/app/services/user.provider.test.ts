@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, fakeProviders, flush } from '../../testing/fakes';
+import { Fakes, flush } from '../../testing/fakes';
+import { configureHttpTests } from '../../testing/http-test-bed';
 import { API_BASE_URL } from './api-config';
 import { Language } from './language';
 import { UserProvider } from './user.provider';
@@ -17,13 +17,9 @@ describe('UserProvider', () => {
     Language.resetForTests();
     localStorage.setItem('token', 'tok');
     localStorage.setItem('LANGUAGE', 'cn');
-    const setup = fakeProviders();
-    fakes = setup.fakes;
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...setup.providers] });
+    ({ fakes, http } = configureHttpTests());
     user = TestBed.inject(UserProvider);
   });
-
-  beforeEach(() => (http = TestBed.inject(HttpTestingController)));
 
   const refusal = { status: 0, errno: 1, data: { cn: '失败', en: 'Refused', mmr: 'm' } };
 
