@@ -1,12 +1,7 @@
 import { expect, test as base, Page } from '@playwright/test';
+import type { LoggedRequest } from '../server/fixture.ts';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { LoggedRequest };
 
 /** The stand-in server's test controls. */
 export class StandIn {
