@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Fakes, fakeProviders, flush } from '../../../testing/fakes';
 import { LIST_WAIT_MS } from '../../components/paged-list/paged-list';
@@ -142,6 +143,10 @@ describe('OrderListPage', () => {
       fixture.detectChanges();
     }
 
+    /** Hands the list's load-more or refresh control the event it fires. */
+    const fire = (selector: string, name: string, event?: unknown) =>
+      fixture.debugElement.query(By.css(selector)).triggerEventHandler(name, event);
+
     it('load-more waits, then asks for the next page of the tab shown when the wait ends', async () => {
       const el = await make();
       vi.useFakeTimers();
@@ -149,14 +154,13 @@ describe('OrderListPage', () => {
       await wait(0);
 
       const complete = vi.fn();
-      const more = page.doInfinite({ target: { complete } } as unknown as Event);
+      fire('ion-infinite-scroll', 'ionInfinite', { target: { complete } });
       // The tab changes during the wait: the gold tab gets the load.
       tabs(el)[1].click();
       await wait(10);
       expect(calls[1].params).toEqual({ type: 1, page: 1, page_size: 15 });
       calls[1].answer({ lists: bills(100, 15) });
       await wait(LIST_WAIT_MS);
-      await more;
       expect(complete).toHaveBeenCalled();
       expect(calls[2].params).toEqual({ type: 1, page: 2, page_size: 15 });
     });
@@ -166,14 +170,13 @@ describe('OrderListPage', () => {
       vi.useFakeTimers();
       calls[0].answer({ lists: bills(1, 15) });
       await wait(0);
-      void page.doInfinite();
+      fire('ion-infinite-scroll', 'ionInfinite');
       await wait(LIST_WAIT_MS);
       expect(calls[1].params.page).toBe(2);
 
       const complete = vi.fn();
-      const refresh = page.doRefresh({ target: { complete } } as unknown as Event);
+      fire('ion-refresher', 'ionRefresh', { target: { complete } });
       await wait(LIST_WAIT_MS);
-      await refresh;
       expect(complete).toHaveBeenCalled();
       expect(calls[2].params).toEqual({ type: 0, page: 1, page_size: 15 });
       // The old rows stay until the refreshed page arrives; the late page 2 is dropped.

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NoDataViewComponent } from '../../components/paged-list/no-data-view.component';
-import { completeEvent, listWait, PAGE_SIZE, PagedList, PULLING_ICON } from '../../components/paged-list/paged-list';
+import { PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../components/paged-list/paged-list.component';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
@@ -21,20 +16,7 @@ import { BillEntry, billRow, BillTab } from './bill-row';
   selector: 'page-order-list',
   templateUrl: './order-list.page.html',
   styleUrl: './order-list.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NoDataViewComponent,
-    TranslatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, PagedListComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderListPage implements OnInit {
@@ -57,7 +39,6 @@ export class OrderListPage implements OnInit {
   });
   /** Pull-to-refresh works once either tab has a row. */
   protected readonly canRefresh = computed(() => !this.lists[0].noData() || !this.lists[1].noData());
-  protected readonly pullingIcon = PULLING_ICON;
 
   ngOnInit(): void {
     if (this.type) this.tab.set(Number(this.type) === 1 ? 1 : 0);
@@ -72,20 +53,6 @@ export class OrderListPage implements OnInit {
 
   toDetails(id: unknown): void {
     void this.nav.push('OrderDetailsPage', { type: this.tab(), id });
-  }
-
-  /** Load-more: the tab shown when the wait ends gets its next page. */
-  async doInfinite(event?: Event): Promise<void> {
-    await listWait();
-    void this.list().next();
-    completeEvent(event);
-  }
-
-  /** Pull-to-refresh: the tab shown when the wait ends is asked for its first page again. */
-  async doRefresh(event?: Event): Promise<void> {
-    await listWait();
-    void this.list().reload();
-    completeEvent(event);
   }
 
   private billList(type: BillTab): PagedList<BillEntry> {
