@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
 import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CredentialStore } from '../../platform/credential-store.service';
@@ -32,7 +33,7 @@ interface RegisterReply {
   selector: 'page-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [IonContent, SmsCodeButtonComponent, TranslatePipe],
+  imports: [IonContent, FormFieldComponent, SmsCodeButtonComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage implements OnInit {
@@ -85,8 +86,7 @@ export class RegisterPage implements OnInit {
     );
   }
 
-  protected onInput(field: keyof RegisterInput, event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
+  protected onInput(field: keyof RegisterInput, value: string): void {
     this.phoneContent.update((content) => ({ ...content, [field]: value }));
     this.phoneInputCheck();
   }

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
 import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
@@ -26,7 +27,7 @@ type Field = 'phone' | 'checkCode' | 'password' | 'repassword';
   selector: 'page-reset-password',
   templateUrl: './reset-password.page.html',
   styleUrl: './reset-password.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SmsCodeButtonComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FormFieldComponent, SmsCodeButtonComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordPage {
@@ -58,8 +59,8 @@ export class ResetPasswordPage {
     });
   }
 
-  protected onInput(field: Field, event: Event): void {
-    this[field].set((event.target as HTMLInputElement).value);
+  protected onInput(field: Field, value: string): void {
+    this[field].set(value);
     if (field === 'phone' || field === 'checkCode') this.phoneInputCheck();
     else this.passwordInput();
   }

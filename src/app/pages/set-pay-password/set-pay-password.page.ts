@@ -3,10 +3,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { MAX_DIGITS, NumKeyboardComponent } from '../../components/num-keyboard/num-keyboard.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
 import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
@@ -16,7 +16,7 @@ import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { inputValue, SMS_CODE_PATTERN } from '../set-phone-num/set-phone-num.page';
+import { SMS_CODE_PATTERN } from '../set-phone-num/set-phone-num.page';
 
 /**
  * Sets or changes the six-digit pay password: an SMS code to the bound phone, then the
@@ -27,7 +27,7 @@ import { inputValue, SMS_CODE_PATTERN } from '../set-phone-num/set-phone-num.pag
   selector: 'page-set-pay-password',
   templateUrl: './set-pay-password.page.html',
   styleUrl: './set-pay-password.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, NumKeyboardComponent, SmsCodeButtonComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FormFieldComponent, NumKeyboardComponent, SmsCodeButtonComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPayPasswordPage {
@@ -93,8 +93,8 @@ export class SetPayPasswordPage {
     void this.nav.push('SetPhoneNumPage');
   }
 
-  protected onCodeInput(event: Event): void {
-    this.checkCode.set(inputValue(event));
+  protected onCodeInput(code: string): void {
+    this.checkCode.set(code);
     this.codeInputCheck();
   }
 

@@ -3,10 +3,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
 import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
@@ -19,17 +19,12 @@ import { NavStack } from '../../shell/nav-stack';
 export const PHONE_PATTERN = /^\d{9,12}$/;
 export const SMS_CODE_PATTERN = /^\d{6}$/;
 
-/** The value of an input element after an input event. */
-export function inputValue(event: Event): string {
-  return (event.target as HTMLInputElement | null)?.value ?? '';
-}
-
 /** Binds a phone number to the signed-in account, confirmed by an SMS code; pops itself when bound. */
 @Component({
   selector: 'page-set-phone-num',
   templateUrl: './set-phone-num.page.html',
   styleUrl: './set-phone-num.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, SmsCodeButtonComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FormFieldComponent, SmsCodeButtonComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPhoneNumPage {
@@ -56,13 +51,13 @@ export class SetPhoneNumPage {
     inject(DestroyRef).onDestroy(() => this.countdown.stop());
   }
 
-  protected onPhoneInput(event: Event): void {
-    this.phone.set(inputValue(event));
+  protected onPhoneInput(phone: string): void {
+    this.phone.set(phone);
     this.phoneInputCheck();
   }
 
-  protected onCodeInput(event: Event): void {
-    this.checkCode.set(inputValue(event));
+  protected onCodeInput(code: string): void {
+    this.checkCode.set(code);
     this.codeInputCheck();
   }
 

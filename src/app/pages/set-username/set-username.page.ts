@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { CommonProvider } from '../../services/common.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
@@ -12,7 +13,7 @@ import { ACCOUNT_ICONS } from '../register/account-icons';
   selector: 'page-set-username',
   templateUrl: './set-username.page.html',
   styleUrl: './set-username.page.scss',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, FormFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetUsernamePage {
@@ -22,10 +23,6 @@ export class SetUsernamePage {
 
   protected readonly icons = ACCOUNT_ICONS;
   protected readonly userName = signal('');
-
-  protected onInput(event: Event): void {
-    this.userName.set((event.target as HTMLInputElement).value);
-  }
 
   /** Sends the nickname exactly as typed; the server alone decides what it accepts. */
   protected async save(): Promise<void> {
