@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
-import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CredentialStore } from '../../platform/credential-store.service';
 import { DeviceId } from '../../platform/device-id.service';
 import { SimInfoService } from '../../platform/sim-info.service';
@@ -15,7 +14,8 @@ import { AuditMode, ReviewProvider } from '../../services/review.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { isPhone, RegisterInput, registerCheck } from './account-form';
+import { AccountCodeSender } from './account-code-sender';
+import { RegisterInput, registerCheck } from './account-form';
 import { ACCOUNT_ICONS } from './account-icons';
 import { termsFor } from './terms-text';
 
@@ -49,14 +49,14 @@ export class RegisterPage implements OnInit {
   protected readonly showCode = signal(false);
   /** The typed phone is the SIM's own number: no typed code is needed. */
   protected readonly isben = signal(false);
-  protected readonly countdown = new SmsCodeCountdown();
-  /** A code was sent and the last send succeeded. */
-  protected readonly isSend = this.countdown.isSend;
-  protected readonly cd = this.countdown.cd;
   /** The terms overlay is shown. */
   protected readonly isGuide = signal(false);
   protected readonly isAudit: AuditMode = inject(ReviewProvider).getAudit();
   protected readonly lan: LanguageCode = Language.getLanguage().getLan();
+  private readonly code = new AccountCodeSender({ type: SmsType.REGISTER, language: this.lan, onEnd: () => this.phoneInputCheck() });
+  protected readonly countdown = this.code.countdown;
+  /** A code was sent and the last send succeeded. */
+  protected readonly isSend = this.code.isSend;
   protected readonly terms = termsFor(this.lan);
   /** The device identifier, or a random one when the device gives none; fixed at creation. */
   private readonly uuid: Promise<string> = inject(DeviceId)
@@ -67,14 +67,9 @@ export class RegisterPage implements OnInit {
     );
   /** The SIM's phone number, once the phone has told it. */
   private simNum: string | undefined;
-  private destroyed = false;
 
   constructor() {
     this.nav.setLeaveGuard(inject(ElementRef).nativeElement, () => this.mayLeave());
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.countdown.stop();
-    });
   }
 
   ngOnInit(): void {
@@ -98,21 +93,8 @@ export class RegisterPage implements OnInit {
     this.showCode.set(check.showCode);
   }
 
-  protected async sendCode(): Promise<void> {
-    const { phone } = this.phoneContent();
-    // No code for a number the form does not accept, and none while the countdown shows.
-    if (!isPhone(phone) || (this.isSend() && this.cd() > 0)) return;
-    const loading = await this.comm.showLoading().catch(() => undefined);
-    const result = await this.user.sendSMS({ phone, language: this.lan, type: SmsType.REGISTER });
-    void loading?.dismiss().catch(() => false);
-    if (this.destroyed) return;
-    if (result) {
-      this.isSend.set(true);
-      // Starts only when no countdown runs, so one is never doubled.
-      this.countdown.start(() => this.phoneInputCheck());
-    } else {
-      this.isSend.set(false);
-    }
+  protected sendCode(): Promise<void> {
+    return this.code.send(this.phoneContent().phone);
   }
 
   protected async register(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,14 +7,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
-import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { isPhone, passwordsMatch, resetCodeCheck } from '../register/account-form';
+import { AccountCodeSender } from '../register/account-code-sender';
+import { passwordsMatch, resetCodeCheck } from '../register/account-form';
 import { ACCOUNT_ICONS } from '../register/account-icons';
 
 type Field = 'phone' | 'checkCode' | 'password' | 'repassword';
@@ -43,21 +43,13 @@ export class ResetPasswordPage {
   protected readonly lan: LanguageCode = Language.getLanguage().getLan();
   protected readonly canGetCode = signal(false);
   protected readonly canNext = signal(false);
-  protected readonly countdown = new SmsCodeCountdown();
+  private readonly code = new AccountCodeSender({ type: SmsType.RESET_PASSWORD, language: this.lan, onEnd: () => this.phoneInputCheck() });
+  protected readonly countdown = this.code.countdown;
   /** The last code request succeeded. */
-  protected readonly isSend = this.countdown.isSend;
-  protected readonly cd = this.countdown.cd;
+  protected readonly isSend = this.code.isSend;
   /** The password step shows. */
   protected readonly isNext = signal(false);
   protected readonly isOver = signal(false);
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.countdown.stop();
-    });
-  }
 
   protected onInput(field: Field, value: string): void {
     this[field].set(value);
@@ -75,21 +67,8 @@ export class ResetPasswordPage {
     this.isOver.set(passwordsMatch(this.password(), this.repassword()));
   }
 
-  protected async sendCode(): Promise<void> {
-    const phone = this.phone();
-    // No code for a number the form does not accept, and none while the countdown shows.
-    if (!isPhone(phone) || (this.isSend() && this.cd() > 0)) return;
-    const loading = await this.comm.showLoading().catch(() => undefined);
-    const result = await this.user.sendSMS({ phone, language: this.lan, type: SmsType.RESET_PASSWORD });
-    void loading?.dismiss().catch(() => false);
-    if (this.destroyed) return;
-    if (result) {
-      this.isSend.set(true);
-      // Starts only when no countdown runs, so one is never doubled.
-      this.countdown.start(() => this.phoneInputCheck());
-    } else {
-      this.isSend.set(false);
-    }
+  protected sendCode(): Promise<void> {
+    return this.code.send(this.phone());
   }
 
   protected toNext(): void {
