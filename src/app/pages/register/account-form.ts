@@ -1,4 +1,4 @@
-/** Input patterns of the account forms (registration, password reset), each a whole-text match. */
+/** Input patterns of the account forms (registration, password reset, phone binding, pay password), each a whole-text match. */
 export const PHONE_PATTERN = /^\d{9,12}$/;
 export const PASSWORD_PATTERN = /^.{6,20}$/;
 export const SMS_CODE_PATTERN = /^\d{6}$/;

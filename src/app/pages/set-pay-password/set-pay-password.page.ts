@@ -9,14 +9,13 @@ import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { MAX_DIGITS, NumKeyboardComponent } from '../../components/num-keyboard/num-keyboard.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
-import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { SMS_CODE_PATTERN } from '../set-phone-num/set-phone-num.page';
+import { SecurityCodeStep } from '../set-phone-num/security-code-step';
 
 /**
  * Sets or changes the six-digit pay password: an SMS code to the bound phone, then the
@@ -42,11 +41,9 @@ export class SetPayPasswordPage {
 
   /** The account's bound phone, from the user info. */
   protected readonly phone = signal('');
-  protected readonly checkCode = signal('');
-  protected readonly canNext = signal(false);
-  protected readonly countdown = new SmsCodeCountdown();
-  protected readonly isSend = this.countdown.isSend;
-  protected readonly cd = this.countdown.cd;
+  protected readonly code = new SecurityCodeStep(SmsType.SET_PAY_PASSWORD, this.lan);
+  protected readonly countdown = this.code.countdown;
+  protected readonly isSend = this.code.isSend;
   /** The keypad step shows. */
   protected readonly isNext = signal(false);
   /** The digits the keypad last reported. */
@@ -64,7 +61,6 @@ export class SetPayPasswordPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.countdown.stop();
       this.payPassword = '';
       this.rePay = '';
     });
@@ -93,32 +89,13 @@ export class SetPayPasswordPage {
     void this.nav.push('SetPhoneNumPage');
   }
 
-  protected onCodeInput(code: string): void {
-    this.checkCode.set(code);
-    this.codeInputCheck();
-  }
-
-  codeInputCheck(): void {
-    this.canNext.set(SMS_CODE_PATTERN.test(this.checkCode()));
-  }
-
-  async sendCode(): Promise<void> {
-    // The code goes to the bound phone, so the first request waits for it.
-    const allowed = this.isSend() ? this.cd() === 0 : this.phone() !== '';
-    if (!allowed) return;
-    const loading = await this.comm.showLoading();
-    const sent = await this.user.sendSMS({ phone: this.phone(), language: this.lan, type: SmsType.SET_PAY_PASSWORD });
-    void loading.dismiss();
-    if (sent) {
-      this.isSend.set(true);
-      this.countdown.start(() => this.codeInputCheck());
-    } else {
-      this.isSend.set(false);
-    }
+  /** The code goes to the bound phone, so the first request waits for it. */
+  sendCode(): Promise<void> {
+    return this.code.send(this.phone, this.phone() !== '', () => this.code.codeInputCheck());
   }
 
   toNext(): void {
-    if (this.isSend() && this.canNext()) this.isNext.set(true);
+    if (this.isSend() && this.code.canNext()) this.isNext.set(true);
   }
 
   onNumChange(list: number[]): void {
@@ -148,7 +125,7 @@ export class SetPayPasswordPage {
   private async setpay(): Promise<void> {
     if (this.setting) return;
     this.setting = true;
-    const body = { pay_password: this.payPassword, code: this.checkCode() };
+    const body = { pay_password: this.payPassword, code: this.code.checkCode() };
     try {
       const loading = await this.comm.showLoading();
       const done = await this.user.setPayPassword(body);

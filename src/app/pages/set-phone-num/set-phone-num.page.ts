@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,16 +8,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
-import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-
-export const PHONE_PATTERN = /^\d{9,12}$/;
-export const SMS_CODE_PATTERN = /^\d{6}$/;
+import { isPhone } from '../register/account-form';
+import { SecurityCodeStep } from './security-code-step';
 
 /** Binds a phone number to the signed-in account, confirmed by an SMS code; pops itself when bound. */
 @Component({
@@ -37,63 +35,33 @@ export class SetPhoneNumPage {
   protected readonly icons = { user: personOutline, code: shieldCheckmarkOutline };
 
   protected readonly phone = signal('');
-  protected readonly checkCode = signal('');
   protected readonly canSend = signal(false);
-  protected readonly canNext = signal(false);
-  protected readonly countdown = new SmsCodeCountdown();
+  protected readonly code = new SecurityCodeStep(SmsType.BIND_PHONE, this.lan);
+  protected readonly countdown = this.code.countdown;
   /** A code was sent and the last send succeeded. */
-  protected readonly isSend = this.countdown.isSend;
-  protected readonly cd = this.countdown.cd;
+  protected readonly isSend = this.code.isSend;
   /** A binding request is on its way. */
   private binding = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.countdown.stop());
-  }
 
   protected onPhoneInput(phone: string): void {
     this.phone.set(phone);
     this.phoneInputCheck();
   }
 
-  protected onCodeInput(code: string): void {
-    this.checkCode.set(code);
-    this.codeInputCheck();
-  }
-
   phoneInputCheck(): void {
-    this.canSend.set(PHONE_PATTERN.test(this.phone()));
+    this.canSend.set(isPhone(this.phone()));
   }
 
-  codeInputCheck(): void {
-    this.canNext.set(SMS_CODE_PATTERN.test(this.checkCode()));
-  }
-
-  async sendCode(): Promise<void> {
-    // Before the first send the phone must pass; a resend goes to whatever the input holds.
-    const allowed = this.isSend() ? this.cd() === 0 : this.canSend();
-    if (!allowed) return;
-    const loading = await this.comm.showLoading();
-    const sent = await this.user.sendSMS({ phone: this.phone(), language: this.lan, type: SmsType.BIND_PHONE });
-    void loading.dismiss();
-    if (sent) {
-      this.isSend.set(true);
-      this.inCD();
-    } else {
-      this.isSend.set(false);
-    }
-  }
-
-  /** Starts the resend countdown unless one runs; at its end the phone is checked again. */
-  inCD(): void {
-    this.countdown.start(() => this.phoneInputCheck());
+  /** Before the first send the phone must pass; a resend goes to whatever the input holds. */
+  sendCode(): Promise<void> {
+    return this.code.send(this.phone, this.canSend(), () => this.phoneInputCheck());
   }
 
   async confirm(): Promise<void> {
-    if (!this.isSend() || !this.canNext() || this.binding) return;
+    if (!this.isSend() || !this.code.canNext() || this.binding) return;
     this.binding = true;
     try {
-      const bound = await this.user.bindPhone({ phone: this.phone(), code: this.checkCode() });
+      const bound = await this.user.bindPhone({ phone: this.phone(), code: this.code.checkCode() });
       if (!bound) return;
       this.comm.showToast('Succeed', true);
       void this.nav.pop();
