@@ -52,3 +52,21 @@ export function fakeProviders(deviceId: string | null = 'device-1'): { providers
 export async function flush(times = 10): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
 }
+
+/** A loading overlay that shows at once; `dismiss` counts its closings. */
+export function fakeLoading() {
+  const loading = { dismiss: vi.fn(async () => true) };
+  return { loading, showLoading: vi.fn(async () => loading) };
+}
+
+/** Toasts and the loading overlay, and the navigation stack, for pages that ask the server under the overlay. */
+export function overlayFakes() {
+  const { loading, showLoading } = fakeLoading();
+  const comm = { showToast: vi.fn(), showLoading };
+  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const providers: Provider[] = [
+    { provide: CommonProvider, useValue: comm },
+    { provide: NavStack, useValue: nav },
+  ];
+  return { loading, comm, nav, providers };
+}

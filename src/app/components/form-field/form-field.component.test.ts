@@ -1,7 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { personOutline } from 'ionicons/icons';
+import { createPage } from '../../../testing/page';
 import { FormFieldComponent } from './form-field.component';
 
 describe('FormFieldComponent', () => {
@@ -9,8 +8,7 @@ describe('FormFieldComponent', () => {
   let typed: string[];
 
   async function make(inputs: Record<string, unknown>): Promise<HTMLElement> {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' })] });
-    fixture = TestBed.createComponent(FormFieldComponent);
+    fixture = createPage(FormFieldComponent, []);
     for (const [name, value] of Object.entries({ icon: 'data:image/svg+xml,x', ...inputs })) fixture.componentRef.setInput(name, value);
     typed = [];
     fixture.componentInstance.typed.subscribe((value) => typed.push(value));

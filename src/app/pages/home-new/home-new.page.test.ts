@@ -1,7 +1,7 @@
-import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Fakes, fakeProviders, flush } from '../../../testing/fakes';
+import { Fakes, fakeProviders } from '../../../testing/fakes';
+import { createPage, pageActions } from '../../../testing/page';
 import { AppSettings } from '../../platform/app-settings.service';
 import { ExternalBrowser } from '../../platform/external-browser.service';
 import { HotUpdateProgress } from '../../platform/hot-code-update.service';
@@ -56,28 +56,20 @@ describe('HomeNewPage', () => {
     update = { update: vi.fn() };
     browser = { open: vi.fn() };
     settings = { open: vi.fn(() => (o.settingsFail ? Promise.reject(new Error('no')) : Promise.resolve())) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        ...setup.providers,
-        { provide: UserProvider, useValue: user },
-        { provide: ReviewProvider, useValue: { getAudit: () => o.audit ?? 0 } },
-        { provide: UpdateProvider, useValue: update },
-        { provide: ExternalBrowser, useValue: browser },
-        { provide: AppSettings, useValue: settings },
-        { provide: NotificationPermission, useValue: { allowed: o.allowed ?? (async () => true) } },
-      ],
-    });
-    fixture = TestBed.createComponent(HomeNewPage);
+    fixture = createPage(HomeNewPage, [
+      ...setup.providers,
+      { provide: UserProvider, useValue: user },
+      { provide: ReviewProvider, useValue: { getAudit: () => o.audit ?? 0 } },
+      { provide: UpdateProvider, useValue: update },
+      { provide: ExternalBrowser, useValue: browser },
+      { provide: AppSettings, useValue: settings },
+      { provide: NotificationPermission, useValue: { allowed: o.allowed ?? (async () => true) } },
+    ]);
     await settle();
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-  }
+  const { settle } = pageActions(() => fixture);
 
   const tileTexts = (el: HTMLElement) => [...el.querySelectorAll('.tile .label')].map((t) => t.textContent?.trim());
   const alertEl = () => document.querySelector('ion-alert') as HTMLIonAlertElement | null;

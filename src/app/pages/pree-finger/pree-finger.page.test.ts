@@ -1,10 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { flush } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
+import { fakeLoading, flush } from '../../../testing/fakes';
+import { useLanguageFile } from '../../../testing/language-file';
+import { createPage, enterView } from '../../../testing/page';
 import { FINGERPRINT_CANCELLED, FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { CommonProvider, FingerprintAvailability } from '../../services/common.provider';
-import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { PreeFingerPage } from './pree-finger.page';
 
@@ -15,24 +15,13 @@ const file = {
   confirm: { en: 'confirm' },
 };
 
-type Fixture = ComponentFixture<PreeFingerPage>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
 async function open(availability: FingerprintAvailability, fingerprint?: object) {
-  Language.resetForTests();
-  Language.getLanguage({ _get: async () => file });
-  await flush();
+  await useLanguageFile(file);
   const events: string[] = [];
-  const loading = { dismiss: vi.fn(async () => true) };
+  const { loading, showLoading: showCustomLoading } = fakeLoading();
   const comm = {
     showToast: vi.fn(),
-    showCustomLoading: vi.fn(async () => loading),
+    showCustomLoading,
     CheckFingerprint: vi.fn(async () => availability),
   };
   const auth = {
@@ -46,26 +35,15 @@ async function open(availability: FingerprintAvailability, fingerprint?: object)
       return true;
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: UserProvider, useValue: user },
-      { provide: CommonProvider, useValue: comm },
-      { provide: ModalController, useValue: modals },
-      ...(fingerprint ? [] : [{ provide: FingerprintAuth, useValue: auth }]),
-    ],
-  });
-  const fixture = TestBed.createComponent(PreeFingerPage);
+  const fixture = createPage(PreeFingerPage, [
+    { provide: UserProvider, useValue: user },
+    { provide: CommonProvider, useValue: comm },
+    { provide: ModalController, useValue: modals },
+    ...(fingerprint ? [] : [{ provide: FingerprintAuth, useValue: auth }]),
+  ]);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, el, comm, auth, user, modals, loading, events };
-}
-
-/** The modal has been presented. */
-async function shown(fixture: Fixture) {
-  fixture.componentInstance.ionViewDidEnter();
-  await flush();
-  await fixture.whenStable();
 }
 
 const text = (el: HTMLElement, selector: string) => el.querySelector(selector)?.textContent?.trim();
@@ -75,7 +53,7 @@ describe('PreeFingerPage', () => {
   describe('by availability', () => {
     it('0: asks for the existing fingerprint and opens the prompt at once; a token is saved, flagged and the modal closes with "OK"', async () => {
       const { fixture, el, auth, user, comm, loading, events } = await open(0);
-      await shown(fixture);
+      await enterView(fixture);
       expect(text(el, '.tip')).toBe('Please verify the existing fingerprints');
       expect(auth.show).toHaveBeenCalledTimes(1);
       expect(comm.showCustomLoading).toHaveBeenCalledTimes(1);
@@ -87,7 +65,7 @@ describe('PreeFingerPage', () => {
 
     it('1: explains the enrolment and offers "confirm", which opens the settings screen "settings" and nothing more', async () => {
       const { fixture, el, auth, comm, modals } = await open(1);
-      await shown(fixture);
+      await enterView(fixture);
       expect(text(el, '.tip')).toBe('Please input fingerprints in the system first, and then use in Quillmere');
       expect(auth.show).not.toHaveBeenCalled();
       el.querySelector<HTMLElement>('button.settings')!.click();
@@ -101,7 +79,7 @@ describe('PreeFingerPage', () => {
 
     it('2: the picture alone', async () => {
       const { fixture, el, auth } = await open(2);
-      await shown(fixture);
+      await enterView(fixture);
       expect(el.querySelector('.enrol ion-icon.picture')).not.toBeNull();
       expect(el.querySelector('.tip')).toBeNull();
       expect(el.querySelector('.enrol button')).toBeNull();
@@ -114,7 +92,7 @@ describe('PreeFingerPage', () => {
     it('a cancelled prompt shows the retry control, without a toast; the retry hides it while the prompt is open', async () => {
       const { fixture, el, auth, user, comm } = await open(0);
       auth.show.mockRejectedValueOnce(new Error(FINGERPRINT_CANCELLED));
-      await shown(fixture);
+      await enterView(fixture);
       expect(retry(el)?.textContent?.trim()).toBe('请重试');
       expect(comm.showToast).not.toHaveBeenCalled();
       expect(user.setFingerprint).not.toHaveBeenCalled();
@@ -135,7 +113,7 @@ describe('PreeFingerPage', () => {
     it('a refused setup leaves the flag unwritten and the modal open, without a retry control', async () => {
       const { fixture, el, user, modals, loading } = await open(0);
       user.setFingerprint.mockResolvedValueOnce(undefined);
-      await shown(fixture);
+      await enterView(fixture);
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
       expect(localStorage.getItem('Fingerprint')).toBeNull();
       expect(modals.dismiss).not.toHaveBeenCalled();
@@ -146,7 +124,7 @@ describe('PreeFingerPage', () => {
     it('with the browser stand-in the token of this device is what the server gets', async () => {
       localStorage.setItem('sim.fingerprint', 'available');
       const { fixture, user } = await open(0, {});
-      await shown(fixture);
+      await enterView(fixture);
       // The token is a digest, which the browser computes off the page's own turn.
       await vi.waitFor(() => expect(localStorage.getItem('Fingerprint')).toBe('OK'));
       expect(user.setFingerprint).toHaveBeenCalledExactlyOnceWith({ fingerprint: expect.stringMatching(/^[0-9a-f]{64}$/) });
@@ -155,7 +133,7 @@ describe('PreeFingerPage', () => {
 
   it('the close control leaves without a result and without the flag', async () => {
     const { fixture, el, modals } = await open(2);
-    await shown(fixture);
+    await enterView(fixture);
     el.querySelector<HTMLElement>('ion-button.close')!.click();
     expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith();
     expect(localStorage.getItem('Fingerprint')).toBeNull();

@@ -1,7 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Fakes, fakeProviders, flush } from '../../../testing/fakes';
+import { ComponentFixture } from '@angular/core/testing';
+import { Fakes, fakeLoading, fakeProviders, flush } from '../../../testing/fakes';
+import { createPage, pageActions } from '../../../testing/page';
 import { SimInfoService } from '../../platform/sim-info.service';
 import { OWN_SIM_CODE } from '../../services/api-config';
 import { Language } from '../../services/language';
@@ -34,8 +33,7 @@ describe('RegisterPage', () => {
     if (o.lan) localStorage.setItem('LANGUAGE', o.lan);
     const setup = fakeProviders(o.deviceId === undefined ? 'device-1' : o.deviceId);
     fakes = setup.fakes;
-    loading = { dismiss: vi.fn(async () => true) };
-    showLoading = vi.fn(async () => loading);
+    ({ loading, showLoading } = fakeLoading());
     setLeaveGuard = vi.fn();
     pop = vi.fn(async () => true);
     Object.assign(fakes.common, { showLoading });
@@ -44,42 +42,22 @@ describe('RegisterPage', () => {
       sendSMS: vi.fn(o.sms ?? (async () => 1)),
       register: vi.fn(o.register ?? (async () => ({ token: 'tok-new', user_id: 10004 }))),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        ...setup.providers,
-        { provide: UserProvider, useValue: user },
-        { provide: ReviewProvider, useValue: { getAudit: () => o.audit ?? 0 } },
-        { provide: SimInfoService, useValue: { get: o.sim ?? (async () => null) } },
-      ],
-    });
-    fixture = TestBed.createComponent(RegisterPage);
+    fixture = createPage(RegisterPage, [
+      ...setup.providers,
+      { provide: UserProvider, useValue: user },
+      { provide: ReviewProvider, useValue: { getAudit: () => o.audit ?? 0 } },
+      { provide: SimInfoService, useValue: { get: o.sim ?? (async () => null) } },
+    ]);
     el = fixture.nativeElement as HTMLElement;
     await settle();
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-  }
-
-  async function type(name: string, value: string): Promise<void> {
-    const input = el.querySelector(`input[name="${name}"]`) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    await settle();
-  }
+  const { settle, type, tap } = pageActions(() => fixture);
 
   async function fill(phone = '0955555555'): Promise<void> {
     await type('phone', phone);
     await type('password', 'secret1');
     await type('repassword', 'secret1');
-  }
-
-  async function tap(selector: string): Promise<void> {
-    (el.querySelector(selector) as HTMLElement).click();
-    await settle();
   }
 
   const sendButton = () => el.querySelector('.send-code') as HTMLButtonElement | null;

@@ -1,7 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Fakes, fakeProviders, flush } from '../../../testing/fakes';
+import { ComponentFixture } from '@angular/core/testing';
+import { Fakes, fakeLoading, fakeProviders } from '../../../testing/fakes';
+import { createPage, pageActions } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { ResetPasswordPage } from './reset-password.page';
@@ -23,39 +22,15 @@ describe('ResetPasswordPage', () => {
     Language.resetForTests();
     const setup = fakeProviders();
     fakes = setup.fakes;
-    loading = { dismiss: vi.fn(async () => true) };
-    showLoading = vi.fn(async () => loading);
+    ({ loading, showLoading } = fakeLoading());
     Object.assign(fakes.common, { showLoading });
     user = { sendSMS: vi.fn(o.sms ?? (async () => 1)), resetPassword: vi.fn(o.reset ?? (async () => 1)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        ...setup.providers,
-        { provide: UserProvider, useValue: user },
-      ],
-    });
-    fixture = TestBed.createComponent(ResetPasswordPage);
+    fixture = createPage(ResetPasswordPage, [...setup.providers, { provide: UserProvider, useValue: user }]);
     el = fixture.nativeElement as HTMLElement;
     await settle();
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-  }
-
-  async function type(name: string, value: string): Promise<void> {
-    const input = el.querySelector(`input[name="${name}"]`) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    await settle();
-  }
-
-  async function tap(selector: string): Promise<void> {
-    (el.querySelector(selector) as HTMLElement).click();
-    await settle();
-  }
+  const { settle, type, tap } = pageActions(() => fixture);
 
   const send = () => el.querySelectorAll<HTMLButtonElement>('.send-code');
   const sendState = () => [send()[0].textContent?.trim(), send()[0].disabled];

@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { flush } from '../../../testing/fakes';
-import { CommonProvider } from '../../services/common.provider';
+import { deferred } from '../../../testing/deferred';
+import { flush, overlayFakes } from '../../../testing/fakes';
+import { useLanguageFile } from '../../../testing/language-file';
+import { createPage, tap, typeInto } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
-import { NavStack } from '../../shell/nav-stack';
 import { SetPhoneNumPage } from './set-phone-num.page';
 
 const file = {
@@ -13,49 +12,14 @@ const file = {
   'LANGUAGE.word_next': { en: 'Next' },
 };
 
-/** A promise whose end the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 async function open(lan = 'en') {
-  localStorage.setItem('LANGUAGE', lan);
-  Language.resetForTests();
-  Language.getLanguage({ _get: async () => file });
-  await flush();
-  const loading = { dismiss: vi.fn(async () => true) };
-  const comm = { showToast: vi.fn(), showLoading: vi.fn(async () => loading) };
+  await useLanguageFile(file, lan);
+  const { loading, comm, nav, providers } = overlayFakes();
   const user = { sendSMS: vi.fn(async (): Promise<unknown> => 1), bindPhone: vi.fn(async (): Promise<unknown> => 1) };
-  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: UserProvider, useValue: user },
-      { provide: CommonProvider, useValue: comm },
-      { provide: NavStack, useValue: nav },
-    ],
-  });
-  const fixture = TestBed.createComponent(SetPhoneNumPage);
+  const fixture = createPage(SetPhoneNumPage, [...providers, { provide: UserProvider, useValue: user }]);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, el, comm, user, nav, loading };
-}
-
-type Fixture = ComponentFixture<SetPhoneNumPage>;
-
-async function type(fixture: Fixture, name: 'phone' | 'checkCode', value: string) {
-  const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  await fixture.whenStable();
-}
-
-async function tap(fixture: Fixture, button: HTMLButtonElement | null) {
-  button!.click();
-  await flush();
-  await fixture.whenStable();
 }
 
 const sendButton = (el: HTMLElement) => el.querySelector<HTMLButtonElement>('button.send-code');
@@ -76,7 +40,7 @@ describe('SetPhoneNumPage', () => {
     ])('phone "%s" enables "Verification Code": %s', async (phone, enabled) => {
       const { fixture, el } = await open();
       expect(sendButton(el)!.disabled).toBe(true);
-      await type(fixture, 'phone', phone);
+      await typeInto(fixture, 'phone', phone);
       expect(label(sendButton(el))).toBe('Verification Code');
       expect(sendButton(el)!.disabled).toBe(!enabled);
       expect(nextButton(el)).toBeNull();
@@ -88,8 +52,8 @@ describe('SetPhoneNumPage', () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const { fixture, el, user, comm, loading } = await open('mmr');
       Language.getLanguage().setLan('cn');
-      await type(fixture, 'checkCode', '123456');
-      await type(fixture, 'phone', '0955555555');
+      await typeInto(fixture, 'checkCode', '123456');
+      await typeInto(fixture, 'phone', '0955555555');
       await tap(fixture, sendButton(el));
 
       expect(user.sendSMS).toHaveBeenCalledExactlyOnceWith({ phone: '0955555555', language: 'mmr', type: 5 });
@@ -112,9 +76,9 @@ describe('SetPhoneNumPage', () => {
     it('after the countdown the resend goes to whatever the input holds, also a number that fails the pattern', async () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const { fixture, el, user } = await open();
-      await type(fixture, 'phone', '0955555555');
+      await typeInto(fixture, 'phone', '0955555555');
       await tap(fixture, sendButton(el));
-      await type(fixture, 'phone', '12');
+      await typeInto(fixture, 'phone', '12');
       vi.advanceTimersByTime(60_000);
       await fixture.whenStable();
       expect(sendButton(el)!.disabled).toBe(false);
@@ -125,12 +89,12 @@ describe('SetPhoneNumPage', () => {
     it('a failed send brings back "Verification Code" (disabled while the phone fails) and hides Next', async () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const { fixture, el, user, loading } = await open();
-      await type(fixture, 'phone', '0955555555');
+      await typeInto(fixture, 'phone', '0955555555');
       await tap(fixture, sendButton(el));
       expect(nextButton(el)).not.toBeNull();
 
       vi.advanceTimersByTime(60_000);
-      await type(fixture, 'phone', '0955');
+      await typeInto(fixture, 'phone', '0955');
       user.sendSMS.mockResolvedValueOnce(undefined);
       await tap(fixture, sendButton(el));
       expect(loading.dismiss).toHaveBeenCalledTimes(2);
@@ -142,7 +106,7 @@ describe('SetPhoneNumPage', () => {
     it('the countdown stops with the page', async () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const { fixture, el } = await open();
-      await type(fixture, 'phone', '0955555555');
+      await typeInto(fixture, 'phone', '0955555555');
       const before = vi.getTimerCount();
       await tap(fixture, sendButton(el));
       expect(vi.getTimerCount()).toBe(before + 1);
@@ -154,7 +118,7 @@ describe('SetPhoneNumPage', () => {
   describe('binding', () => {
     async function sent() {
       const opened = await open();
-      await type(opened.fixture, 'phone', '0955555555');
+      await typeInto(opened.fixture, 'phone', '0955555555');
       await tap(opened.fixture, sendButton(opened.el));
       return opened;
     }
@@ -166,14 +130,14 @@ describe('SetPhoneNumPage', () => {
       ['123456', true],
     ])('code "%s" enables Next: %s', async (code, enabled) => {
       const { fixture, el } = await sent();
-      await type(fixture, 'checkCode', code);
+      await typeInto(fixture, 'checkCode', code);
       expect(nextButton(el)!.disabled).toBe(!enabled);
     });
 
     it('sends the phone the input holds when Next is tapped, with the code, and no overlay; success toasts "Succeed" and pops', async () => {
       const { fixture, el, user, comm, nav } = await sent();
-      await type(fixture, 'phone', '0966666666');
-      await type(fixture, 'checkCode', '123456');
+      await typeInto(fixture, 'phone', '0966666666');
+      await typeInto(fixture, 'checkCode', '123456');
       await tap(fixture, nextButton(el));
       expect(user.bindPhone).toHaveBeenCalledExactlyOnceWith({ phone: '0966666666', code: '123456' });
       expect(comm.showLoading).toHaveBeenCalledTimes(1);
@@ -186,7 +150,7 @@ describe('SetPhoneNumPage', () => {
       ['empty reply data', 0],
     ])('%s keeps the page and its inputs, with no toast of its own', async (_case, reply) => {
       const { fixture, el, user, comm, nav } = await sent();
-      await type(fixture, 'checkCode', '654321');
+      await typeInto(fixture, 'checkCode', '654321');
       user.bindPhone.mockResolvedValueOnce(reply);
       await tap(fixture, nextButton(el));
       expect(comm.showToast).not.toHaveBeenCalled();
@@ -198,7 +162,7 @@ describe('SetPhoneNumPage', () => {
 
     it('a second tap while the binding runs sends no second request', async () => {
       const { fixture, el, user, nav } = await sent();
-      await type(fixture, 'checkCode', '123456');
+      await typeInto(fixture, 'checkCode', '123456');
       const reply = deferred<unknown>();
       user.bindPhone.mockReturnValueOnce(reply.promise);
       nextButton(el)!.click();

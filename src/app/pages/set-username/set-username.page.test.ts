@@ -1,7 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Fakes, fakeProviders, flush } from '../../../testing/fakes';
+import { ComponentFixture } from '@angular/core/testing';
+import { Fakes, fakeProviders } from '../../../testing/fakes';
+import { createPage, pageActions } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { HomeNewPage } from '../home-new/home-new.page';
@@ -18,36 +17,14 @@ describe('SetUsernamePage', () => {
     const setup = fakeProviders();
     fakes = setup.fakes;
     setName = vi.fn(answer);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        ...setup.providers,
-        { provide: UserProvider, useValue: { setName } },
-      ],
-    });
-    fixture = TestBed.createComponent(SetUsernamePage);
+    fixture = createPage(SetUsernamePage, [...setup.providers, { provide: UserProvider, useValue: { setName } }]);
     el = fixture.nativeElement as HTMLElement;
     await settle();
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-  }
-
+  const { settle, tap, ...actions } = pageActions(() => fixture);
   const input = () => el.querySelector('input[name="userName"]') as HTMLInputElement;
-
-  async function type(value: string): Promise<void> {
-    input().value = value;
-    input().dispatchEvent(new Event('input'));
-    await settle();
-  }
-
-  async function tap(selector: string): Promise<void> {
-    (el.querySelector(selector) as HTMLElement).click();
-    await settle();
-  }
+  const type = (value: string) => actions.type('userName', value);
 
   it('shows the nickname field, "Save" and "pass", with no title bar', async () => {
     await make();
