@@ -2,9 +2,8 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
-import { Language } from '../app/services/language';
 import { NavStack } from '../app/shell/nav-stack';
-import { flush } from './fakes';
+import { useLanguageFile } from './language-file';
 
 /** What the language pages tests share: the language file, the rows and the OK button. */
 export const MYANMAR = 'မြန်မာ';
@@ -15,10 +14,7 @@ export const LANGUAGE_FILE = { 'LANGUAGE.word_multi_language': { cn: '语言', e
  * page with the given push parameters.
  */
 export async function openLanguagePage(page: Type<unknown>, stored: string | null, params: Record<string, unknown> = {}) {
-  if (stored !== null) localStorage.setItem('LANGUAGE', stored);
-  Language.resetForTests();
-  Language.getLanguage({ _get: async () => LANGUAGE_FILE });
-  await flush();
+  await useLanguageFile(LANGUAGE_FILE, stored ?? undefined);
   const nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' }), { provide: NavStack, useValue: nav }] });
   const fixture = TestBed.createComponent(page);

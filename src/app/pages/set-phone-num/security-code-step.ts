@@ -8,7 +8,8 @@ import { isSmsCode } from '../register/account-form';
 /**
  * The SMS code step of the account-security forms (phone binding, pay password): the typed
  * code and its check, and the code request under the loading overlay with the resend
- * countdown. Made in the page's injection context; the countdown stops with the page.
+ * countdown. Made in the page's injection context: when the page goes the countdown stops,
+ * and a late reply starts none.
  */
 export class SecurityCodeStep {
   private readonly user = inject(UserProvider);
@@ -21,12 +22,16 @@ export class SecurityCodeStep {
   readonly checkCode = signal('');
   /** The typed code has six digits. */
   readonly canNext = signal(false);
+  private destroyed = false;
 
   /** `language` is the SMS's, fixed when the page is created. */
   constructor(type: SmsType, language: LanguageCode) {
     this.type = type;
     this.language = language;
-    inject(DestroyRef).onDestroy(() => this.countdown.stop());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.countdown.stop();
+    });
   }
 
   setCode(code: string): void {
@@ -49,6 +54,7 @@ export class SecurityCodeStep {
     const loading = await this.comm.showLoading();
     const sent = await this.user.sendSMS({ phone: phone(), language: this.language, type: this.type });
     void loading.dismiss();
+    if (this.destroyed) return;
     if (sent) {
       this.isSend.set(true);
       this.countdown.start(onEnd);

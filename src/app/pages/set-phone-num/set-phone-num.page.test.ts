@@ -113,6 +113,20 @@ describe('SetPhoneNumPage', () => {
       fixture.destroy();
       expect(vi.getTimerCount()).toBe(before);
     });
+
+    it('a reply that arrives after the page went starts no countdown', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const { fixture, el, user } = await open();
+      const reply = deferred<unknown>();
+      user.sendSMS.mockReturnValueOnce(reply.promise);
+      await typeInto(fixture, 'phone', '0955555555');
+      const before = vi.getTimerCount();
+      await tap(fixture, sendButton(el));
+      fixture.destroy();
+      reply.resolve(1);
+      await flush();
+      expect(vi.getTimerCount()).toBe(before);
+    });
   });
 
   describe('binding', () => {
