@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Type, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { DigitBoxesComponent } from './digit-boxes.component';
 import { NumKeyboardComponent } from './num-keyboard.component';
 
 /** Host without a `clear` binding; records every report. */
@@ -23,18 +24,13 @@ class PlainHost {
 /** Host that binds `clear` and draws six boxes from the reported digits. */
 @Component({
   template: `
-    <div class="boxes">
-      @for (n of boxes; track n) {
-        <span class="box">{{ numList().length >= n ? '●' : '' }}</span>
-      }
-    </div>
+    <app-digit-boxes [filled]="numList().length" />
     <num-keyboard [clear]="clear()" (onChangeNum)="onNumChange($event)" />
   `,
-  imports: [NumKeyboardComponent],
+  imports: [DigitBoxesComponent, NumKeyboardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ClearHost {
-  protected readonly boxes = [1, 2, 3, 4, 5, 6];
   readonly clear = signal<unknown>(undefined);
   readonly numList = signal<number[]>([]);
   readonly reports: number[][] = [];
@@ -52,18 +48,13 @@ class ClearHost {
  */
 @Component({
   template: `
-    <div class="boxes">
-      @for (n of boxes; track n) {
-        <span class="box">{{ numList().length >= n ? '●' : '' }}</span>
-      }
-    </div>
+    <app-digit-boxes [filled]="numList().length" />
     <num-keyboard [clear]="isRe()" (onChangeNum)="onNumChange($event)" />
   `,
-  imports: [NumKeyboardComponent],
+  imports: [DigitBoxesComponent, NumKeyboardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TwiceHost {
-  protected readonly boxes = [1, 2, 3, 4, 5, 6];
   readonly keyboard = viewChild.required(NumKeyboardComponent);
   readonly isRe = signal(false);
   readonly numList = signal<number[]>([]);

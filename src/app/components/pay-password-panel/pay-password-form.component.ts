@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '../../services/translate.pipe';
+import { DigitBoxesComponent } from '../num-keyboard/digit-boxes.component';
 import { NumKeyboardComponent } from '../num-keyboard/num-keyboard.component';
 import { PAY_PICTURES } from '../pay-control/pay-pictures';
 
@@ -11,11 +12,7 @@ import { PAY_PICTURES } from '../pay-control/pay-pictures';
 @Component({
   selector: 'pay-password-form',
   template: `
-    <div class="boxes">
-      @for (n of boxes; track n) {
-        <span class="box">{{ numList().length >= n ? '●' : '' }}</span>
-      }
-    </div>
+    <app-digit-boxes class="sheet" [filled]="numList().length" />
     <div class="links">
       @if (showFingerLink()) {
         <button type="button" class="link finger-link" (click)="fingerLink.emit()">
@@ -29,7 +26,7 @@ import { PAY_PICTURES } from '../pay-control/pay-pictures';
     <num-keyboard [clear]="true" (onChangeNum)="numChange.emit($event)" />
   `,
   styleUrl: './pay-password-form.component.scss',
-  imports: [NumKeyboardComponent, TranslatePipe],
+  imports: [DigitBoxesComponent, NumKeyboardComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PayPasswordFormComponent {
@@ -40,7 +37,6 @@ export class PayPasswordFormComponent {
   readonly fingerLink = output<void>();
   readonly forgetLink = output<void>();
 
-  protected readonly boxes = [1, 2, 3, 4, 5, 6];
   protected readonly pictures = PAY_PICTURES;
   readonly keyboard = viewChild.required(NumKeyboardComponent);
 

@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DigitBoxesComponent } from '../../components/num-keyboard/digit-boxes.component';
 import { MAX_DIGITS, NumKeyboardComponent } from '../../components/num-keyboard/num-keyboard.component';
 import { CommonProvider } from '../../services/common.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
@@ -21,7 +22,7 @@ export const ENROLLED = 'OK';
   selector: 'page-set-fingerprint',
   templateUrl: './set-fingerprint.page.html',
   styleUrl: './set-fingerprint.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, NumKeyboardComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, DigitBoxesComponent, NumKeyboardComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetFingerprintPage {
@@ -29,7 +30,6 @@ export class SetFingerprintPage {
   private readonly comm = inject(CommonProvider);
   private readonly nav = inject(NavStack);
 
-  protected readonly boxes = [1, 2, 3, 4, 5, 6];
   /** The digits the keypad last reported. */
   protected readonly numList = signal<number[]>([]);
   private readonly keyboard = viewChild.required(NumKeyboardComponent);

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
+import { DigitBoxesComponent } from '../../components/num-keyboard/digit-boxes.component';
 import { MAX_DIGITS, NumKeyboardComponent } from '../../components/num-keyboard/num-keyboard.component';
 import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-code-button.component';
 import { CommonProvider } from '../../services/common.provider';
@@ -26,7 +27,7 @@ import { SecurityCodeStep } from '../set-phone-num/security-code-step';
   selector: 'page-set-pay-password',
   templateUrl: './set-pay-password.page.html',
   styleUrl: './set-pay-password.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FormFieldComponent, NumKeyboardComponent, SmsCodeButtonComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FormFieldComponent, DigitBoxesComponent, NumKeyboardComponent, SmsCodeButtonComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPayPasswordPage {
@@ -37,7 +38,6 @@ export class SetPayPasswordPage {
   /** Language of the SMS, taken when the page is created. */
   readonly lan: LanguageCode = Language.getLanguage().getLan();
   protected readonly icons = { user: personOutline, code: shieldCheckmarkOutline };
-  protected readonly boxes = [1, 2, 3, 4, 5, 6];
 
   /** The account's bound phone, from the user info. */
   protected readonly phone = signal('');
