@@ -21,3 +21,11 @@ beforeEach(() => {
   localStorage.clear();
   Language.resetForTests();
 });
+
+// The overlays' controllers are loaded on first use; loading them once here keeps a test's
+// first toast or dialog from waiting on the module transform.
+await Promise.all([
+  import('@ionic/angular/toast-controller'),
+  import('@ionic/angular/alert-controller'),
+  import('@ionic/angular/loading-controller'),
+]);

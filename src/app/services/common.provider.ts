@@ -1,6 +1,5 @@
-import { inject, Injectable, Injector } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector, Type } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { FingerprintAuth, FINGERPRINT_NOT_READY } from '../platform/fingerprint-auth.service';
 import { ErrorMessage, messageText } from './api-error';
 import { GUARANTEE_AGREEMENT } from './guarantee-agreement';
@@ -17,21 +16,23 @@ export interface LoadingHandle {
 /** Toasts, dialogs, the loading overlay and the fingerprint check. */
 @Injectable({ providedIn: 'root' })
 export class CommonProvider {
-  private readonly toasts = inject(ToastController);
   private readonly injector = inject(Injector);
-  private readonly loadings = inject(LoadingController);
   private readonly fingerprint = inject(FingerprintAuth);
+  // Each overlay's code is loaded with its first use, not with the app.
+  private readonly toasts = this.controller(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  private readonly alerts = this.controller(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  private loadings?: Promise<LoadingController>;
 
   /** A toast in the middle of the screen for 2 s; the message shows as plain text. */
   showToast(message: string, success: boolean): void {
-    void this.toasts
-      .create({
+    void this.toasts()
+      .then((toasts) => toasts.create({
         message,
         duration: 2000,
         position: 'middle',
         cssClass: 'default-middle-toast',
         icon: success ? 'my-success' : 'my-fail',
-      })
+      }))
       .then((toast) => toast.present());
   }
 
@@ -40,7 +41,8 @@ export class CommonProvider {
   }
 
   async showLoading(): Promise<LoadingHandle> {
-    const loading = await this.loadings.create({
+    this.loadings ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+    const loading = await (await this.loadings).create({
       spinner: null,
       cssClass: 'CustomLoading',
       backdropDismiss: true,
@@ -55,8 +57,10 @@ export class CommonProvider {
 
   /** Closes every loading overlay that shows. */
   async hideAllLoading(): Promise<void> {
-    while (await this.loadings.getTop()) {
-      if (!(await this.loadings.dismiss().catch(() => false))) break;
+    if (!this.loadings) return;
+    const loadings = await this.loadings;
+    while (await loadings.getTop()) {
+      if (!(await loadings.dismiss().catch(() => false))) break;
     }
   }
 
@@ -91,10 +95,9 @@ export class CommonProvider {
     }
   }
 
-  /** The dialogs' code is loaded with the first dialog. */
-  private async alerts() {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector.get(AlertController);
+  private controller<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+    let controller: Promise<T> | undefined;
+    return () => (controller ??= load().then((type) => this.injector.get(type)));
   }
 
   private ask(header: string, message: string, no: string, yes: string, cssClass: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector, signal, Type } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { CommonProvider } from '../services/common.provider';
 
 /** Asked before a page leaves (a pop, or a push from it); false keeps the page. */
 export type LeaveGuard = () => boolean | Promise<boolean>;
@@ -14,7 +14,7 @@ type PageRef = string | Type<unknown>;
 @Injectable({ providedIn: 'root' })
 export class NavStack {
   private readonly injector = inject(Injector);
-  private readonly loadings = inject(LoadingController);
+  private readonly common = inject(CommonProvider);
   private nav?: HTMLIonNavElement;
   private readonly waiting: Array<(nav: HTMLIonNavElement) => void> = [];
   private readonly guards = new WeakMap<Element, LeaveGuard>();
@@ -27,7 +27,7 @@ export class NavStack {
     // Every pop, the header's back button included, goes through the leave rule.
     const pop = nav.pop.bind(nav);
     nav.pop = async (opts, done) => ((await this.mayLeave()) ? pop(opts, done) : false);
-    nav.addEventListener('ionNavWillChange', () => void this.closeLoading());
+    nav.addEventListener('ionNavWillChange', () => void this.common.hideAllLoading());
     nav.addEventListener('ionNavDidChange', () => void this.showTop());
     this.waiting.splice(0).forEach((resolve) => resolve(nav));
   }
@@ -99,11 +99,5 @@ export class NavStack {
     this.top.set(tag);
     const segment = tag.replace(/^page-/, '');
     if (segment && typeof history !== 'undefined') history.replaceState(history.state, '', `/${segment}`);
-  }
-
-  private async closeLoading(): Promise<void> {
-    while (await this.loadings.getTop()) {
-      if (!(await this.loadings.dismiss().catch(() => false))) break;
-    }
   }
 }
