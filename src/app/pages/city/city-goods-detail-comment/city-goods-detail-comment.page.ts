@@ -12,10 +12,8 @@ import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { TranslatePipe } from '../../../services/translate.pipe';
-import { postComment, textOf } from '../city-goods-detail/goods-detail-rules';
+import { pageRows, postComment, textOf } from '../city-goods-detail/goods-detail-rules';
 
-/** A page's rows: the reply's list; an empty reply is an empty page. */
-const rowsOf = (reply: unknown) => (Array.isArray(reply) ? reply : reply === null || reply === undefined || reply === '' ? [] : undefined);
 
 /** Every comment of one post, page by page. */
 @Component({
@@ -44,7 +42,7 @@ export class CityGoodsDetailCommentPage implements OnInit {
   /** Pushed parameter: the post's ID. */
   id?: unknown;
 
-  protected readonly comment = new PagedList<object>((page, page_size) => this.getList(page, page_size), PAGE_SIZE, rowsOf);
+  protected readonly comment = new PagedList<object>((page, page_size) => this.getList(page, page_size), PAGE_SIZE, pageRows);
   protected readonly rows = computed(() => this.comment.rows().map(postComment));
   /** The first page failed: pulling to refresh asks for it again. */
   private readonly firstPageFailed = signal(false);

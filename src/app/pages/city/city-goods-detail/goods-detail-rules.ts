@@ -42,6 +42,11 @@ export function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
 }
 
+/** A page of a list the server sends as `data`: its rows; an empty (null) page has none; anything else is no page. */
+export function pageRows(reply: unknown): unknown[] | undefined {
+  return Array.isArray(reply) ? reply : reply === null ? [] : undefined;
+}
+
 /** The label key of a coded value; empty when the table has none for it. */
 export function labelOf(table: LabelTable, value: unknown): string {
   const n = numberOf(value);

@@ -20,7 +20,7 @@ import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { isCertified, LOGO, Post, recordOf, sameValue, textOf } from '../city-goods-detail/goods-detail-rules';
+import { isCertified, LOGO, pageRows, Post, recordOf, sameValue, textOf } from '../city-goods-detail/goods-detail-rules';
 import { categoryLine, goodsPriceLine, ownerComment, stars } from './publisher-rules';
 
 /** Rows per page of both tabs. */
@@ -30,8 +30,6 @@ const COMMENTS = 3;
 const LANGUAGES: readonly string[] = ['en', 'cn', 'mmr'];
 
 const t = (key: string) => Language.getLanguage().getTrans(key);
-/** A page's rows: the reply's list; an empty reply is an empty page. */
-const rowsOf = (reply: unknown) => (Array.isArray(reply) ? reply : reply === null || reply === undefined || reply === '' ? [] : undefined);
 
 /** A marketplace user as a publisher: the profile card, the follow toggle, their posts and the comments left for them. */
 @Component({
@@ -67,8 +65,8 @@ export class PublisherInfoPage implements OnInit {
   protected readonly lan: LanguageCode = this.storedLanguage();
   protected readonly publisher = signal<Record<string, unknown>>({});
   protected readonly type = signal(GOODS);
-  protected readonly goodList = new PagedList<Post>((page, size) => this.page(GOODS, page, size), PUBLISHER_PAGE_SIZE, rowsOf);
-  protected readonly commentList = new PagedList<Post>((page, size) => this.page(COMMENTS, page, size), PUBLISHER_PAGE_SIZE, rowsOf);
+  protected readonly goodList = new PagedList<Post>((page, size) => this.page(GOODS, page, size), PUBLISHER_PAGE_SIZE, pageRows);
+  protected readonly commentList = new PagedList<Post>((page, size) => this.page(COMMENTS, page, size), PUBLISHER_PAGE_SIZE, pageRows);
   private following = false;
 
   protected readonly logo = LOGO;
