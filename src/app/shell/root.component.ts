@@ -15,6 +15,7 @@ import { BackButtonRule } from './back-button-rule';
 import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
+import { readStored, writeStored } from '../services/local-store';
 
 const END_CHECK_MS = 100;
 
@@ -65,13 +66,13 @@ export class RootComponent {
     this.systemUi.styleStatusBarDefault();
     this.systemUi.hideSplashScreen();
     Language.getLanguage(this.base);
-    localStorage.setItem('showUpdate', 'show');
+    writeStored('showUpdate', 'show');
 
-    if (localStorage.getItem('NO_FIRST') === null) {
+    if (readStored('NO_FIRST') === null) {
       void this.nav.setRoot('WelcomePage');
     } else {
       this.fetchStartNotices();
-      if (localStorage.getItem('token')) {
+      if (readStored('token')) {
         void this.base.login().then(() => {
           void this.user.getInfo();
           void this.nav.setRoot('HomeNewPage');
@@ -83,14 +84,14 @@ export class RootComponent {
 
     void this.review.checkAudit().then((flag) => {
       const ios = this.platform.isIos();
-      localStorage.setItem('platform', ios ? 'IOS' : 'Android');
+      writeStored('platform', ios ? 'IOS' : 'Android');
       this.review.setAudit(ios ? flag : 0);
     });
 
     this.lanAtStart.set(Language.getLanguage().getLan());
 
     if (this.platform.inShell()) {
-      void this.push.installId().then((id) => localStorage.setItem('installID', id));
+      void this.push.installId().then((id) => writeStored('installID', id));
       this.listenForNotifications();
     }
 

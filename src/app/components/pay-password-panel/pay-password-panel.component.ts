@@ -8,6 +8,7 @@ import { FingerprintComponent } from '../fingerprint/fingerprint.component';
 import { PAY_PICTURES } from '../pay-control/pay-pictures';
 import { hasPayPassword } from '../pay-control/pay-rules';
 import { PayPasswordFormComponent } from './pay-password-form.component';
+import { FINGERPRINT_ON, readStored, storedIs } from '../../services/local-store';
 
 /**
  * A standalone bottom panel that confirms a money action by the six-digit pay password,
@@ -62,7 +63,7 @@ export class PayPasswordPanelComponent implements OnInit {
   private opening = false;
 
   ngOnInit(): void {
-    this.FingerPrint.set(localStorage.getItem('Fingerprint'));
+    this.FingerPrint.set(readStored('Fingerprint'));
     void this.common.CheckFingerprint().then((state) => this.isFingerPrint.set(state));
   }
 
@@ -82,7 +83,7 @@ export class PayPasswordPanelComponent implements OnInit {
         void this.nav.push('SetPayPasswordPage');
         return;
       }
-      if (localStorage.getItem('Fingerprint') === 'OK') this.finprint().showp();
+      if (storedIs('Fingerprint', FINGERPRINT_ON)) this.finprint().showp();
       else this.isShow.set(true);
     } finally {
       this.opening = false;
