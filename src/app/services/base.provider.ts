@@ -4,13 +4,13 @@ import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store.service';
 import { DeviceId } from '../platform/device-id.service';
 import { PlatformInfo } from '../platform/platform-info';
-import { NavStack } from '../shell/nav-stack';
 import { API_BASE_URL, USER_API } from './api-config';
 import { ApiError, ApiReply, ErrorMessage, messageText } from './api-error';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
 import { LanguageCode, LocalizedText } from './localized-text';
 import { readStored, removeStored, writeStored } from './local-store';
+import { SignInState } from './sign-in-state';
 
 export enum LoginWay {
   PHONE = 0,
@@ -67,7 +67,7 @@ const never = <T>() => new Promise<T>(() => undefined);
 export class BaseProvider {
   private readonly http = inject(HttpClient);
   private readonly common = inject(CommonProvider);
-  private readonly nav = inject(NavStack);
+  private readonly signIn = inject(SignInState);
   private readonly credentials = inject(CredentialStore);
   private readonly platform = inject(PlatformInfo);
 
@@ -84,7 +84,6 @@ export class BaseProvider {
   install_id: string | null = null;
   os = 'android';
   lan: LanguageCode = 'en';
-  private toLoginPending: Promise<boolean> | undefined;
 
   _get(url: string, params?: QueryParams | null, headers?: Record<string, string>): Promise<unknown> {
     const query = queryString(params);
@@ -142,10 +141,9 @@ export class BaseProvider {
     }
   }
 
-  /** Makes the login page the root; calls while it is on its way add nothing. */
+  /** Tells the shell that a call found no stored token; the shell makes the login page the root. */
   toLogin(): void {
-    if (this.toLoginPending) return;
-    this.toLoginPending = this.nav.setRoot('LoginPage').finally(() => (this.toLoginPending = undefined));
+    this.signIn.reportNoToken();
   }
 
   private async phoneBody(map?: LoginMap) {

@@ -12,6 +12,7 @@ import { LanguageCode } from '../services/localized-text';
 import { ReviewProvider } from '../services/review.provider';
 import { UserProvider } from '../services/user.provider';
 import { BackButtonRule } from './back-button-rule';
+import { LoginRedirect } from './login-redirect';
 import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
@@ -55,6 +56,8 @@ export class RootComponent {
   private removeListener?: () => void;
 
   constructor() {
+    // Listens from the start, before the first call can find no token.
+    inject(LoginRedirect);
     afterNextRender(() => {
       this.nav.attach(this.navRef().nativeElement as HTMLIonNavElement);
       void this.platform.ready().then(() => this.start());
