@@ -22,7 +22,9 @@ export class Language {
   private readonly file = signal<LanguageFile | undefined>(undefined);
   private loading = false;
 
-  private constructor() {}
+  private constructor() {
+    // One instance, made by getLanguage.
+  }
 
   /** The single instance; the first call that passes the client starts loading the file. */
   static getLanguage(client?: LanguageFileSource): Language {

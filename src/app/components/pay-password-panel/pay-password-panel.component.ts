@@ -21,12 +21,12 @@ import { FINGERPRINT_ON, readStored, storedIs } from '../../services/local-store
   selector: 'pay-password-panel',
   template: `
     @if (isShow()) {
-      <div class="backdrop" (click)="close()"></div>
+      <div class="backdrop" tabindex="-1" (click)="close()" (keydown.escape)="close()"></div>
       <div class="panel">
         <div class="panel-head">
           <span class="side"></span>
           <span class="title">{{ 'COMMON.pleaseEnterPaymentPassword' | translate }}</span>
-          <span class="side"><img class="close" [src]="pictures.close" alt="" (click)="close()" /></span>
+          <span class="side"><button type="button" class="close" [attr.aria-label]="'Cancel.txt' | translate" (click)="close()"><img [src]="pictures.close" alt="" /></button></span>
         </div>
         <pay-password-form
           [numList]="numList()"
