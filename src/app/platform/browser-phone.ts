@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { MapSim } from './browser-map';
+import type { StartedRoute } from './navigation-apps.service';
 import { simSetting } from './sim-setting';
 
 /**
@@ -18,6 +20,10 @@ import { simSetting } from './sim-setting';
  *   "sim.wechatPay" how WeChat Pay ends: "paid", "cancelled" or "failed" (read at every payment)
  *   "sim.alipay"    how Alipay ends: "paid", "cancelled", "failed", a result code such as
  *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
+ *   "sim.map"       "none" for a phone without the web map service (read at every map)
+ *   "sim.geocoder"  the status of the map's address lookups: "OK" (default) or a failure status
+ *   "sim.geocodeDelay" milliseconds before an address lookup answers (default 0)
+ *   "sim.navApps"   the installed navigation apps (see navigation-apps.service.ts)
  */
 export interface PushPayload {
   title?: unknown;
@@ -78,7 +84,12 @@ export class BrowserPhone {
     wechatPayments: [] as unknown[],
     /** Alipay payments, with the order text as the app passed it. */
     alipayOrders: [] as unknown[],
+    /** Routes started in a navigation app. */
+    navigations: [] as StartedRoute[],
   };
+
+  /** The web map service's stand-in: taps, the shown map, the geocoder's answers. */
+  readonly map = new MapSim();
 
   readonly backButton = new Channel<void>();
   readonly notifications = new Channel<PushPayload>();
