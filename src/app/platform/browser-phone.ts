@@ -26,6 +26,7 @@ import { simSetting } from './sim-setting';
  *   "sim.geocoder"  the status of the map's address lookups: "OK" (default) or a failure status
  *   "sim.geocodeDelay" milliseconds before an address lookup answers (default 0)
  *   "sim.navApps"   the installed navigation apps (see navigation-apps.service.ts)
+ *   "sim.position"  the device position: "<latitude>,<longitude>", "denied" or "timeout"
  */
 export interface PushPayload {
   title?: unknown;
