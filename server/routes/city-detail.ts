@@ -211,7 +211,8 @@ function publisherGoodsRow(state: State, post: PostRecord) {
     category_id: top?.id ?? 0,
     sub_category_id: post.category_id,
     rent_type: top?.id === 2 ? post.extra_type : null,
-    price: post.price ?? 0,
+    // These rows write a price agreed face to face as -1.
+    price: post.price ? post.price : -1,
     price_original: post.market_price ?? post.price ?? 0,
     salary: post.salary,
     salary_top: post.salary_top,

@@ -17,7 +17,7 @@ export interface CityCommentView {
 
 /** A comment row: picture and name (or "anonymous"), the text, its pictures three to a row, and the reply. */
 @Component({
-  selector: 'city-comment',
+  selector: 'app-city-comment',
   template: `
     <div class="head">
       <img class="avatar" [src]="comment().picture" alt="" />

@@ -40,12 +40,12 @@ describe('CityGoodsDetailCommentPage', () => {
     const p = await open(async () => rows(15));
     expect(p.city.getCityComment).toHaveBeenCalledWith({ page: 1, page_size: 15, city_id: 501 });
     expect(Object.keys(p.city.getCityComment.mock.calls[0][0] as object)).toEqual(['page', 'page_size', 'city_id']);
-    expect(p.el.querySelectorAll('city-comment')).toHaveLength(15);
+    expect(p.el.querySelectorAll('app-city-comment')).toHaveLength(15);
     expect(p.el.querySelector('.no-more')).toBeNull();
     p.city.getCityComment.mockResolvedValueOnce([]);
     await p.more();
     expect(p.city.getCityComment).toHaveBeenLastCalledWith({ page: 2, page_size: 15, city_id: 501 });
-    expect(p.el.querySelectorAll('city-comment')).toHaveLength(15);
+    expect(p.el.querySelectorAll('app-city-comment')).toHaveLength(15);
     expect(p.el.querySelector('.no-more')).not.toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('CityGoodsDetailCommentPage', () => {
     p.city.getCityComment.mockResolvedValueOnce(rows(3));
     await p.refresh();
     expect(p.city.getCityComment).toHaveBeenCalledTimes(2);
-    expect(p.el.querySelectorAll('city-comment')).toHaveLength(3);
+    expect(p.el.querySelectorAll('app-city-comment')).toHaveLength(3);
   });
 
   it('shows an anonymous comment without its name but with its picture, and a comment\'s pictures', async () => {
@@ -73,7 +73,7 @@ describe('CityGoodsDetailCommentPage', () => {
       row(1, { anonymous: 1, image: ['https://pictures.example/a.jpg', 'https://pictures.example/b.jpg'] }),
       row(2, { user: { headPic: '', name: '<i>Ko</i>' } }),
     ]);
-    const shown = Array.from(p.el.querySelectorAll('city-comment'));
+    const shown = Array.from(p.el.querySelectorAll('app-city-comment'));
     expect(shown.map((c) => c.querySelector('.name')?.textContent?.trim())).toEqual(['anonymous', '<i>Ko</i>']);
     expect(shown[0].querySelector('.avatar')?.getAttribute('src')).toBe('https://pictures.example/1.jpg');
     expect(shown[0].querySelectorAll('.images img')).toHaveLength(2);

@@ -27,7 +27,7 @@ import { pageRows, postComment, textOf } from '../city-goods-detail/goods-detail
     </ion-header>
     <app-paged-list [list]="comment" [refreshDisabled]="refreshDisabled()">
       @for (row of rows(); track $index) {
-        <city-comment [comment]="row" />
+        <app-city-comment [comment]="row" />
       }
     </app-paged-list>
   `,

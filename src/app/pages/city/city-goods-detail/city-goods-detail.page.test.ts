@@ -242,7 +242,7 @@ describe('CityGoodsDetailPage for a buyer', () => {
       }),
     });
     expect(page.text('.comments .heading')).toBe('goods comment(7)');
-    const rows = Array.from(page.el.querySelectorAll('city-comment'));
+    const rows = Array.from(page.el.querySelectorAll('app-city-comment'));
     expect(rows.map((r) => r.querySelector('.name')?.textContent?.trim())).toEqual(['anonymous', 'Ko Ko']);
     expect(rows[0].querySelector('.avatar')?.getAttribute('src')).toBe('https://pictures.example/su.jpg');
     expect(rows[1].querySelector('.avatar')?.getAttribute('src')).toBe('assets/imgs/logo.png');

@@ -123,9 +123,9 @@ describe('PublisherInfoPage', () => {
     await tap(p.fixture, '.comments-tab');
     expect(p.city.getPublisherComment).toHaveBeenCalledWith({ page: 1, page_size: 20, user_id: 10002 });
     expect(p.el.querySelector('.comments-tab.current')).not.toBeNull();
-    expect(p.texts('city-comment .name')).toEqual(['Su']);
-    expect(p.texts('city-comment .date')).toEqual(['2027-01-02']);
-    expect(p.texts('city-comment .reply')).toEqual(['shop reply:\u00a0Thanks']);
+    expect(p.texts('app-city-comment .name')).toEqual(['Su']);
+    expect(p.texts('app-city-comment .date')).toEqual(['2027-01-02']);
+    expect(p.texts('app-city-comment .reply')).toEqual(['shop reply:\u00a0Thanks']);
     await tap(p.fixture, '.goods-tab');
     expect(p.city.getPublisherGoods).toHaveBeenCalledTimes(2);
   });
