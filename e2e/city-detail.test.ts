@@ -109,7 +109,7 @@ test.describe('post detail', () => {
     await pin.click();
     const panel = detail.locator('pay-password-panel .panel');
     await expect(panel).toBeVisible();
-    await typeDigits(panel, '1234567');
+    await typeDigits(panel, '123456');
     await expect(page.getByText('Success')).toBeVisible();
     await expect(panel).toHaveCount(0);
     await expect(pin).toHaveCount(0);
