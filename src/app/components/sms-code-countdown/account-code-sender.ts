@@ -38,6 +38,10 @@ export class AccountCodeSender {
   async send(phone: string): Promise<void> {
     // No code for a number the form does not accept, and none while the countdown shows.
     if (!isPhone(phone) || (this.isSend() && this.countdown.cd() > 0)) return;
+    await this.countdown.sending.run(() => this.request(phone));
+  }
+
+  private async request(phone: string): Promise<void> {
     const { type, language, onEnd } = this.options;
     const loading = await this.comm.showLoading().catch(() => undefined);
     const result = await this.user.sendSMS({ phone, language, type });

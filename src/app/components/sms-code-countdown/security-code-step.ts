@@ -51,6 +51,10 @@ export class SecurityCodeStep {
   async send(phone: () => string, firstAllowed: boolean, onEnd: () => void): Promise<void> {
     const allowed = this.isSend() ? this.countdown.cd() === 0 : firstAllowed;
     if (!allowed) return;
+    await this.countdown.sending.run(() => this.request(phone, onEnd));
+  }
+
+  private async request(phone: () => string, onEnd: () => void): Promise<void> {
     const loading = await this.comm.showLoading();
     const sent = await this.user.sendSMS({ phone: phone(), language: this.language, type: this.type });
     void loading.dismiss();

@@ -44,6 +44,11 @@ describe('transfer checks', () => {
 
   it.each([
     [{ user: { id: 10002 } }, { id: 10002 }],
+    [{ user: { id: '10002', name: 'Mya Mya' } }, { id: '10002', name: 'Mya Mya' }],
+    [{ user: {} }, undefined],
+    [{ user: { id: null, name: 'Mya Mya' } }, undefined],
+    [{ user: { id: '', phone: '0923456789' } }, undefined],
+    [{ user: { id: Number.NaN } }, undefined],
     [{}, undefined],
     [{ user: null }, undefined],
     [{ user: 'Mya Mya' }, undefined],

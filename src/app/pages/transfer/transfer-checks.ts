@@ -59,7 +59,10 @@ export function confirmStep(amount: number, info: UserInfo): ConfirmStep {
 export function foundUser(reply: unknown): UserSummary | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
   const user = (reply as { user?: unknown }).user;
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as UserSummary) : undefined;
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return undefined;
+  // A record without an ID cannot receive a transfer: nobody was found.
+  const id = (user as UserSummary).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '') ? (user as UserSummary) : undefined;
 }
 
 /** A reply that counts as done: present and not empty, 0 or false. */
