@@ -27,7 +27,6 @@ import {
   UserSummary,
 } from './transfer-checks';
 import { TRANSFER_PICTURES } from './transfer-pictures';
-import { FINGERPRINT_ON, storedIs } from '../../services/local-store';
 
 const valueOf = (event: Event) => (event.target as HTMLInputElement).value;
 
@@ -204,9 +203,7 @@ export class TransferPage implements OnInit {
 
   /** The fingerprint prompt when fingerprint payment is set up on this phone, else the keypad. */
   payStep(): void {
-    const panel = this.panel();
-    if (storedIs('Fingerprint', FINGERPRINT_ON)) panel.finprint().showp();
-    else panel.isShow.set(true);
+    this.panel().prompt();
   }
 
   /** Six digits, or a fingerprint token: one request at a time. */
