@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
-import { ErrorMessage, messageText } from '../../services/api-error';
+import { ErrorMessage } from '../../services/api-error';
+import { showFailure } from '../../services/error-toast';
 import { CommonProvider, LoadingHandle } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
@@ -236,7 +237,7 @@ export class PayControlComponent {
       result = await this.payProvider.payOrder(info);
     } catch (error) {
       dismiss(loading);
-      this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
+      showFailure(this.common, error as ErrorMessage, this.lan);
       this.close();
       if (Number(info.pay_for) === PayFor.WATER) void this.nav.push('WaterOrderDetailPage', { order_id: info.real_order_id });
       return;
