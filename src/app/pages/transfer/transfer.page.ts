@@ -11,6 +11,7 @@ import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-c
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { InFlight } from '../../services/in-flight';
+import { compareAmounts } from '../../services/money';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider, UserRecord } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
@@ -18,7 +19,6 @@ import {
   amountOf,
   CODE_PATTERN,
   confirmStep,
-  figure,
   foundUser,
   isDone,
   isOwnAccount,
@@ -85,7 +85,7 @@ export class TransferPage implements OnInit {
   protected readonly payeeName = computed(() => shownText(this.searchInfo()?.name));
   protected readonly limitShown = computed(() => {
     const limit = this.max_limit();
-    return limit !== undefined && limit !== null && limit !== '' && figure(limit) !== 0;
+    return limit !== undefined && limit !== null && limit !== '' && compareAmounts(limit, 0) !== 0;
   });
 
   constructor() {
@@ -213,7 +213,7 @@ export class TransferPage implements OnInit {
     if (!payee || amount === undefined) return;
     await this.transferring.run(async () => {
       try {
-        const done = await this.user.transfer({ aim_user_id: payee.id, pay_password: secret, amount });
+        const done = await this.user.transfer({ aim_user_id: payee.id, pay_password: secret, amount: Number(amount) });
         if (isDone(done)) {
           this.comm.showToast(Language.getLanguage().getTrans('zhuanzhangchenggong'), true);
           this.isSearch.set(false);
