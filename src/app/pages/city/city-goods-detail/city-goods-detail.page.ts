@@ -13,6 +13,7 @@ import { PayPasswordPanelComponent } from '../../../components/pay-password-pane
 import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider, LoadingHandle } from '../../../services/common.provider';
+import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
 import { LanguageCode, LocalizedText } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -113,7 +114,8 @@ export class CityGoodsDetailPage implements OnInit {
   protected readonly buttonshow = signal(true);
   /** The pin-to-top price as stored when the screen was first loaded. */
   protected readonly topMoney = signal('');
-  private settingDown = false;
+  /** The off-shelves question and request, one at a time. */
+  private readonly settingDown = new InFlight();
 
   protected readonly logo = LOGO;
   protected readonly callIcon = callOutline;
@@ -237,25 +239,25 @@ export class CityGoodsDetailPage implements OnInit {
   }
 
   async setDown(): Promise<void> {
-    if (this.settingDown) return;
-    this.settingDown = true;
-    try {
+    await this.settingDown.run(async () => {
       if (!(await this.comm.showAlert('Warning', OFF_Loading[this.lan] ?? OFF_Loading.en))) return;
-      await this.city.setDown({ id: this.postId() });
+      try {
+        await this.city.setDown({ id: this.postId() });
+      } catch (err) {
+        this.comm.showErrorToast(err as ErrorMessage);
+        return;
+      }
       this.comm.showToast('Success', true);
       this.close();
       void this.getDetail();
-    } catch (err) {
-      this.comm.showErrorToast(err as ErrorMessage);
-    } finally {
-      this.settingDown = false;
-    }
+    });
   }
 
   // Pin to top, confirmed through the screen's pay password panel (or the fingerprint)
 
   private readonly panel = viewChild.required(PayPasswordPanelComponent);
-  private topping = false;
+  /** The pin-to-top request on its way: digits or a token that come meanwhile send nothing. */
+  private readonly topping = new InFlight();
 
   /** Checks for a pay password, then asks for it (or for the fingerprint). */
   showNum(): void {
@@ -264,19 +266,18 @@ export class CityGoodsDetailPage implements OnInit {
 
   /** The six digits or the fingerprint token: one pin-to-top request at a time. */
   async topGoods(payPassword: string): Promise<void> {
-    if (this.topping) return;
-    this.topping = true;
-    try {
-      await this.city.setTop({ id: this.postId(), pay_password: payPassword });
+    await this.topping.run(async () => {
+      try {
+        await this.city.setTop({ id: this.postId(), pay_password: payPassword });
+      } catch (err) {
+        this.close();
+        this.comm.showErrorToast(err as ErrorMessage);
+        return;
+      }
       this.comm.showToast('Success', true);
       this.close();
       void this.getDetail();
-    } catch (err) {
-      this.close();
-      this.comm.showErrorToast(err as ErrorMessage);
-    } finally {
-      this.topping = false;
-    }
+    });
   }
 
   /** Hides the panel and empties its digits. */

@@ -16,6 +16,7 @@ import { completeEvent, listWait, PagedList, PULLING_ICON } from '../../../compo
 import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
+import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -67,7 +68,8 @@ export class PublisherInfoPage implements OnInit {
   protected readonly type = signal(GOODS);
   protected readonly goodList = new PagedList<Post>((page, size) => this.page(GOODS, page, size), PUBLISHER_PAGE_SIZE, pageRows);
   protected readonly commentList = new PagedList<Post>((page, size) => this.page(COMMENTS, page, size), PUBLISHER_PAGE_SIZE, pageRows);
-  private following = false;
+  /** The follow toggle on its way. */
+  private readonly following = new InFlight();
 
   protected readonly logo = LOGO;
   protected readonly pullingIcon = PULLING_ICON;
@@ -139,17 +141,17 @@ export class PublisherInfoPage implements OnInit {
   }
 
   async isFollow(): Promise<void> {
-    if (this.following) return;
-    this.following = true;
-    try {
-      const reply = await this.cityMsgPvd.isFollow({ user_id: this.userId() });
+    await this.following.run(async () => {
+      let reply: unknown;
+      try {
+        reply = await this.cityMsgPvd.isFollow({ user_id: this.userId() });
+      } catch (err) {
+        this.comm.showErrorToast(err as ErrorMessage);
+        return;
+      }
       this.comm.showToast(t(sameValue(reply, 1) ? 'collection_success' : 'cancle_collection_success'), true);
       void this.getPublisher();
-    } catch (err) {
-      this.comm.showErrorToast(err as ErrorMessage);
-    } finally {
-      this.following = false;
-    }
+    });
   }
 
   toBrowseDetail(id: unknown): void {
