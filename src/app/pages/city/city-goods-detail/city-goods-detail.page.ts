@@ -37,6 +37,7 @@ import {
   stepAmount,
   textOf,
   textsOf,
+  totalText,
 } from './goods-detail-rules';
 import { DevicePosition, postPosition } from './post-position';
 
@@ -147,7 +148,7 @@ export class CityGoodsDetailPage implements OnInit {
   private readonly inStock = computed(() => (numberOf(this.post()['stock']) ?? 0) > 0);
   protected readonly showQuantity = computed(() => !this.isme() && this.loaded() && this.isCanBuy() && this.inStock());
   protected readonly showPayNow = computed(() => this.showQuantity() && this.status() !== 0);
-  protected readonly total = computed(() => (numberOf(this.post()['price']) ?? 0) * this.amount());
+  protected readonly total = computed(() => totalText(this.post()['price'], this.amount()));
 
   ngOnInit(): void {
     this.id ??= this.injector.get(NavParams, null)?.get('id');

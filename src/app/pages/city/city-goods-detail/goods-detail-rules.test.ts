@@ -9,6 +9,7 @@ import {
   postComment,
   priceLine,
   stepAmount,
+  totalText,
 } from './goods-detail-rules';
 
 const t = (key: string) => `<${key}>`;
@@ -61,6 +62,18 @@ describe('the quantity stepper', () => {
     [1, 3, 0, 1],
   ] as const)('%i, step %i, stock %i gives %i', (amount, step, stock, expected) => {
     expect(stepAmount(amount, step, stock)).toBe(expected);
+  });
+});
+
+describe('the total', () => {
+  it.each([
+    [500, 3, '1500'],
+    ['1500', 2, '3000'],
+    [0.1, 3, '0.3'],
+    ['1250.50', 2, '2501'],
+    [undefined, 2, '0'],
+  ])('%s times %i', (price, amount, expected) => {
+    expect(totalText(price, amount)).toBe(expected);
   });
 });
 

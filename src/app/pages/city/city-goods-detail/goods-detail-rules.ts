@@ -1,5 +1,6 @@
 import { CityCommentView } from '../../../components/city-comment/city-comment.component';
 import { LanguageCode } from '../../../services/localized-text';
+import { formatDecimal, toDecimal } from '../../../services/money';
 
 /**
  * What the post detail shows, worked out from the server's record alone. The server sends
@@ -80,6 +81,13 @@ export function stepAmount(amount: number, step: 1 | 3, stock: unknown): number 
   const max = numberOf(stock);
   if (max !== undefined && next > max) next = max;
   return next < 1 ? 1 : next;
+}
+
+/** The price of the chosen quantity, as a plain number (exact, also for prices with decimals). */
+export function totalText(price: unknown, amount: number): string {
+  const unit = toDecimal(price);
+  if (!unit || !Number.isInteger(amount)) return '0';
+  return formatDecimal({ units: unit.units * BigInt(amount), scale: unit.scale });
 }
 
 const metres = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
