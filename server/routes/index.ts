@@ -3,13 +3,14 @@ import { accountRoutes } from './account.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
 import { payRoutes } from './pay.ts';
+import { profileRoutes } from './profile.ts';
 import { securityRoutes } from './security.ts';
 import { transferRoutes } from './transfer.ts';
 import type { Route } from './types.ts';
 import { userRoutes } from './user.ts';
 import { walletRoutes } from './wallet.ts';
 
-const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes];
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, profileRoutes];
 
 export const routes: ReadonlyMap<string, Route> = new Map(
   groups.flat().map((route) => [route.path, route]),
