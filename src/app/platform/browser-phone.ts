@@ -23,7 +23,15 @@ import { simSetting } from './sim-setting';
  *   "sim.share"     how a share ends: "ok" (default), "fail" or "hang" (no answer at all;
  *                   read at every share)
  *   "sim.clipboard" "fail" to refuse copying to the clipboard (default: copies)
+ *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
+ *                   every pick)
  */
+export interface PushPayload {
+  title?: unknown;
+  message?: unknown;
+  customProperties?: unknown;
+}
+
 /** One share that the app asked the phone for. */
 export interface SharedItem {
   /** Through a named app, to Facebook, or through the phone's share sheet. */
@@ -31,12 +39,6 @@ export interface SharedItem {
   /** The app's URL scheme or package name, for a share through a named app. */
   app?: string;
   url: string;
-}
-
-export interface PushPayload {
-  title?: unknown;
-  message?: unknown;
-  customProperties?: unknown;
 }
 
 type Listener<T> = (value: T) => void;
@@ -100,6 +102,8 @@ export class BrowserPhone {
     copied: [] as string[],
     /** Logouts of the Facebook kit. */
     facebookLogouts: 0,
+    /** Pictures asked of the camera or the album, with the quality asked for. */
+    pictures: [] as { source: string; quality: number }[],
   };
 
   readonly backButton = new Channel<void>();
@@ -146,6 +150,19 @@ export class BrowserPhone {
 
   get notificationListeners(): number {
     return this.notifications.size;
+  }
+
+  /** Pictures handed in for the next camera or album picks, the oldest first. */
+  private readonly handedPictures: string[] = [];
+
+  /** Hands in the picture (a data URL or base64 JPEG) that the next camera or album pick takes. */
+  picture(dataUrl: string): void {
+    this.handedPictures.push(dataUrl);
+  }
+
+  /** The oldest picture handed in, taken out; undefined when none waits. */
+  takeHandedPicture(): string | undefined {
+    return this.handedPictures.shift();
   }
 }
 
