@@ -21,7 +21,7 @@ export interface UserRecord {
   phone?: string;
   name?: string;
   headPic?: string;
-  real_name?: number;
+  real_name?: number | string;
   balance?: number | string;
   gold?: number | string;
   [member: string]: unknown;
