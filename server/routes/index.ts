@@ -1,5 +1,6 @@
 // All API routes. Each group of paths lives in its own file and is listed here.
 import { accountRoutes } from './account.ts';
+import { cityRoutes } from './city.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
 import { payRoutes } from './pay.ts';
@@ -10,7 +11,7 @@ import type { Route } from './types.ts';
 import { userRoutes } from './user.ts';
 import { walletRoutes } from './wallet.ts';
 
-const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, profileRoutes];
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, cityRoutes, profileRoutes];
 
 export const routes: ReadonlyMap<string, Route> = new Map(
   groups.flat().map((route) => [route.path, route]),

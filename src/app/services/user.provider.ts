@@ -1,10 +1,11 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { USER_API } from './api-config';
-import { ErrorMessage, messageText } from './api-error';
+import { toastingFailures } from './error-toast';
 import { BaseProvider, LoginReply, QueryParams } from './base.provider';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
 import { LanguageCode } from './localized-text';
+import { writeStored } from './local-store';
 
 /** Purpose of an SMS code. */
 export enum SmsType {
@@ -59,6 +60,8 @@ export class UserProvider {
   private readonly infoState = signal<UserRecord | undefined>(undefined);
   /** Counts forgettings; a user info reply of an earlier count is not kept. */
   private infoGeneration = 0;
+  /** A failure shows its toast in the language of the start, and the call yields nothing. */
+  private readonly toast = toastingFailures(this.comm, () => this.lan);
 
   /** The last user record the server sent; undefined until the first one. Views follow it. */
   get info(): UserRecord | undefined {
@@ -91,7 +94,7 @@ export class UserProvider {
     if (generation !== this.infoGeneration) return undefined;
     if (info) {
       this.infoState.set(info.user ?? {});
-      localStorage.setItem('topMoney', String(info.set_top_price));
+      writeStored('topMoney', String(info.set_top_price));
     }
     return info;
   }
@@ -222,15 +225,5 @@ export class UserProvider {
   }
   delNotice(body: { id: unknown }) {
     return this.toast(this.base.authPost(USER_API.del_notice, body));
-  }
-
-  /** Shows a failure as a toast in the language of the start and completes with no value. */
-  private async toast<T>(request: Promise<T>): Promise<T | undefined> {
-    try {
-      return await request;
-    } catch (err) {
-      this.comm.showToast(messageText(err as ErrorMessage, this.lan), false);
-      return undefined;
-    }
   }
 }
