@@ -35,7 +35,8 @@ export class SocialShare {
     browserPhone.record.shared.push(item);
     if (browserPhone.native) {
       try {
-        await Share.share({ url: item.url });
+        // The share sheet takes an address as a link and anything else (the invitation text) as text.
+        await Share.share(/^https?:\/\//i.test(item.url) ? { url: item.url } : { text: item.url });
       } catch (err) {
         throw new Error((err as Error)?.message || SHARE_FAILED);
       }
