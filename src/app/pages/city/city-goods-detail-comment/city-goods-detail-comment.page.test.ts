@@ -24,12 +24,10 @@ async function open(first: () => Promise<unknown>) {
   await settle(fixture);
   const el = fixture.nativeElement as HTMLElement;
   const refresher = () => el.querySelector<HTMLIonRefresherElement>('ion-refresher')!;
-  /** Fires the load-more or the pull-to-refresh and lets its wait pass. */
+  /** Fires the load-more or the pull-to-refresh and lets its one-second wait pass. */
   const fire = async (selector: 'ion-infinite-scroll' | 'ion-refresher', event: 'ionInfinite' | 'ionRefresh') => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     el.querySelector(selector)!.dispatchEvent(new CustomEvent(event));
-    await vi.advanceTimersByTimeAsync(1000);
-    vi.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     await settle(fixture);
   };
   return { fixture, el, city, comm, refresher, more: () => fire('ion-infinite-scroll', 'ionInfinite'), refresh: () => fire('ion-refresher', 'ionRefresh') };
