@@ -10,6 +10,7 @@ import { servePicture } from './pictures.ts';
 import { serveQrPicture } from './qr-picture.ts';
 import { serveUpload } from './uploads.ts';
 import type { StaticSite } from './static.ts';
+import { serveWaterPicture } from './water-data.ts';
 
 export function createHandler(fixture: Fixture, site: StaticSite | null) {
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -25,6 +26,7 @@ export function createHandler(fixture: Fixture, site: StaticSite | null) {
     if (req.method === 'GET' && servePicture(res, path)) return;
     if (req.method === 'GET' && serveQrPicture(res, path)) return;
     if (req.method === 'GET' && serveUpload(res, fixture, path)) return;
+    if (req.method === 'GET' && serveWaterPicture(res, path)) return;
     if (req.method === 'GET' && site) return site.serve(res, path);
     sendText(res, 404, 'Not found');
   }
