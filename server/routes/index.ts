@@ -1,5 +1,6 @@
 // All API routes. Each group of paths lives in its own file and is listed here.
 import { accountRoutes } from './account.ts';
+import { addressRoutes } from './addresses.ts';
 import { cityRoutes } from './city.ts';
 import { cityDetailRoutes } from './city-detail.ts';
 import { commonRoutes } from './common.ts';
@@ -11,8 +12,11 @@ import { transferRoutes } from './transfer.ts';
 import type { Route } from './types.ts';
 import { userRoutes } from './user.ts';
 import { walletRoutes } from './wallet.ts';
+import { waterRoutes } from './water.ts';
 
-const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, cityRoutes, profileRoutes, cityDetailRoutes];
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, cityRoutes, profileRoutes];
+groups.push(addressRoutes, waterRoutes);
+groups.push(cityDetailRoutes);
 
 export const routes: ReadonlyMap<string, Route> = new Map(
   groups.flat().map((route) => [route.path, route]),

@@ -110,7 +110,7 @@ function signatureHolds(body: Record<string, unknown>, map: Record<string, unkno
 
 // Orders and scenario values, kept beside the state so that a reset drops them
 
-interface Order {
+export interface Order {
   id: number;
   userId: number;
   pay_for: number;
@@ -134,6 +134,19 @@ interface PayState {
 }
 
 const payStates = new WeakMap<State, PayState>();
+
+/** What another group of paths keeps about the orders of its kind. */
+export interface OrderKind {
+  /** The price in ks of a new order with these details, or the refusal of the details. */
+  price(state: State, user: User, info: unknown): number | ApiReply;
+  /** The order was made. */
+  created?(state: State, order: Order, info: Record<string, unknown>): void;
+  /** The order was paid, or its payment on delivery chosen, in this way. */
+  paid?(state: State, order: Order, way: number): void;
+}
+
+/** Kinds of order by `pay_for` whose price and records another group of paths keeps. */
+export const orderKinds = new Map<number, OrderKind>();
 
 function payState(state: State): PayState {
   let found = payStates.get(state);
@@ -222,9 +235,16 @@ function createOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     if (amount === undefined || amount <= 0) return refuse(REFUSED.BAD_ORDER, TEXTS.badOrder);
     ks = amount;
   }
+  const kind = orderKinds.get(payFor);
+  if (kind) {
+    const price = kind.price(fixture.state, user, info);
+    if (typeof price !== 'number') return price;
+    ks = price;
+  }
   const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false };
   if (payFor === PAY_FOR.WATER) order.waterOrderId = pay.nextWaterOrderId++;
   pay.orders.set(order.id, order);
+  kind?.created?.(fixture.state, order, isRecord(info) ? info : {});
   const reply: Record<string, unknown> = { id: order.id, ks, cny: money(ks / 300), usd: money(ks / 2100) };
   if (order.waterOrderId !== undefined) reply.order_id = order.waterOrderId;
   return ok(reply);
@@ -279,10 +299,10 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     return ok(forced.data);
   }
 
-  if (way === PAY_WAY.BALANCE) return payByBalance(user, order, body.use_gold === 1 || body.use_gold === '1');
+  if (way === PAY_WAY.BALANCE) return settled(fixture, order, way, payByBalance(user, order, body.use_gold === 1 || body.use_gold === '1'));
   if (way === PAY_WAY.OFF_LINE) {
     order.paid = true;
-    return ok({ order_id: order.waterOrderId });
+    return settled(fixture, order, way, ok({ order_id: order.waterOrderId }));
   }
   if (way === PAY_WAY.WECHAT) {
     return ok({
@@ -300,6 +320,12 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
   }
   if (PAGE_NAMES[way]) return ok(`${PAYMENT_PAGE_BASE}${PAGE_NAMES[way]}?order_id=${order.id}`);
   return ok({ number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` });
+}
+
+/** Tells the order's kind of a payment that went through. */
+function settled(fixture: Fixture, order: Order, way: number, reply: ApiReply): ApiReply {
+  if (order.paid) orderKinds.get(order.pay_for)?.paid?.(fixture.state, order, way);
+  return reply;
 }
 
 function bankStatus(_req: ApiRequest, fixture: Fixture): ApiReply {
