@@ -1,15 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
-/** Signed in silently as user 10002 (Mya Mya, no pay password) through the stored WeChat identity. */
-const AS_10002 = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
+/** The phone's position: near Yangon's centre. */
+const HERE = '16.8,96.15';
 
-/** Near Yangon's centre; the seeded posts lie within a few kilometres. */
-test.use({ geolocation: { latitude: 16.8, longitude: 96.15 }, permissions: ['geolocation'] });
+/** Signed in silently as user 10002 (Mya Mya, no pay password) through the stored WeChat identity. */
+const AS_10002 = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya', 'sim.position': HERE };
 
 /** Signs in as user 10001 (Aung Aung, pay password 123456) through the login page. */
 async function signInAs10001(page: Page): Promise<void> {
-  await openApp(page, { storage: { NO_FIRST: '1', check: 'true' } });
+  await openApp(page, { storage: { NO_FIRST: '1', check: 'true', 'sim.position': HERE } });
   const login = page.locator('page-login');
   await login.locator('input[name="phone"]').fill('0912345678');
   await login.locator('input[name="password"]').fill('abc123');

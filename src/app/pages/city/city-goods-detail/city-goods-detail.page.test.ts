@@ -4,13 +4,13 @@ import { fakeLoading, flush } from '../../../../testing/fakes';
 import { filledBoxes, pressKeys } from '../../../../testing/keypad';
 import { useLanguageFile } from '../../../../testing/language-file';
 import { createPage, settle, tap } from '../../../../testing/page';
+import { DevicePosition } from '../../../platform/device-position.service';
 import { FingerprintAuth } from '../../../platform/fingerprint-auth.service';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
 import { CityGoodsDetailPage } from './city-goods-detail.page';
-import { DevicePosition } from './post-position';
 
 const file = {
   'Quillmere User': { en: 'Quillmere User' },
@@ -51,7 +51,7 @@ function offer(members: Record<string, unknown> = {}): Record<string, unknown> {
 
 interface Options {
   reply?: Record<string, unknown>;
-  fix?: () => Promise<{ latitude: number; longitude: number }>;
+  fix?: () => Promise<{ lat: number; lng: number }>;
   info?: Record<string, unknown> | undefined;
 }
 
@@ -77,7 +77,7 @@ async function open(options: Options = {}) {
   const nav = { push: vi.fn(async () => true) };
   const info = 'info' in options ? options.info : { user: { id: 10001 }, is_set_pay_password: 1 };
   const user = { getInfo: vi.fn(async () => info) };
-  const device = { fix: vi.fn(options.fix ?? (async () => ({ latitude: 21.97, longitude: 96.08 }))) };
+  const device = { fix: vi.fn(options.fix ?? (async () => ({ lat: 21.97, lng: 96.08 }))) };
   const fixture: ComponentFixture<CityGoodsDetailPage> = createPage(CityGoodsDetailPage, [
     { provide: CityProvider, useValue: city },
     { provide: CommonProvider, useValue: comm },
@@ -108,6 +108,7 @@ describe('CityGoodsDetailPage loading', () => {
   it('takes one fix under the overlay, keeps it and sends it; a return asks again without a fix', async () => {
     const page = await open();
     expect(page.showLoading).toHaveBeenCalledTimes(1);
+    expect(page.device.fix).toHaveBeenCalledWith({ timeout: 4000, maximumAge: 5000, enableHighAccuracy: false });
     expect(page.city.getCityDetail).toHaveBeenCalledWith({ id: 501, latitude: '21.97', longitude: '96.08' });
     expect([localStorage.getItem('latitude'), localStorage.getItem('longitude')]).toEqual(['21.97', '96.08']);
     expect(page.loading.dismiss).toHaveBeenCalled();

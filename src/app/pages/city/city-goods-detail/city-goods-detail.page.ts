@@ -10,6 +10,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { callOutline } from 'ionicons/icons';
 import { CityCommentComponent } from '../../../components/city-comment/city-comment.component';
 import { PayPasswordPanelComponent } from '../../../components/pay-password-panel/pay-password-panel.component';
+import { DevicePosition } from '../../../platform/device-position.service';
 import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider, LoadingHandle } from '../../../services/common.provider';
@@ -39,7 +40,7 @@ import {
   textsOf,
   totalText,
 } from './goods-detail-rules';
-import { DevicePosition, postPosition } from './post-position';
+import { postPosition } from './post-position';
 
 /** The question before a post goes off the shelves. */
 const OFF_Loading: LocalizedText = {

@@ -1,22 +1,12 @@
-import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { DevicePosition, FixOptions } from '../../../platform/device-position.service';
 
 export interface Position {
   latitude: string;
   longitude: string;
 }
 
-/** The options of the one quick fix the post detail takes. */
-export const FIX_OPTIONS = { timeout: 4000, maximumAge: 5000, enableHighAccuracy: false } as const;
-
-/** The phone's position service, behind a class so that pages can be tested without one. */
-@Injectable({ providedIn: 'root' })
-export class DevicePosition {
-  async fix(): Promise<{ latitude: number; longitude: number }> {
-    const { coords } = await Geolocation.getCurrentPosition(FIX_OPTIONS);
-    return { latitude: coords.latitude, longitude: coords.longitude };
-  }
-}
+/** The one quick fix the post detail takes. */
+export const FIX_OPTIONS: FixOptions = { timeout: 4000, maximumAge: 5000, enableHighAccuracy: false };
 
 /**
  * One position for the distance to a post: a new fix, kept under "latitude" and "longitude",
@@ -24,8 +14,8 @@ export class DevicePosition {
  */
 export async function postPosition(device: DevicePosition): Promise<Partial<Position>> {
   try {
-    const { latitude, longitude } = await device.fix();
-    const fix = { latitude: String(latitude), longitude: String(longitude) };
+    const { lat, lng } = await device.fix(FIX_OPTIONS);
+    const fix = { latitude: String(lat), longitude: String(lng) };
     localStorage.setItem('latitude', fix.latitude);
     localStorage.setItem('longitude', fix.longitude);
     return fix;
