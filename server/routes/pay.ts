@@ -110,7 +110,7 @@ function signatureHolds(body: Record<string, unknown>, map: Record<string, unkno
 
 // Orders and scenario values, kept beside the state so that a reset drops them
 
-interface Order {
+export interface Order {
   id: number;
   userId: number;
   pay_for: number;
@@ -118,6 +118,35 @@ interface Order {
   paid: boolean;
   /** Water orders: the water order's own ID. */
   waterOrderId?: number;
+  /** The order's details as the app sent them. */
+  info: Record<string, unknown>;
+  created_at: string;
+  /** The way of the last accepted payment. */
+  pay_way?: number;
+  /** Gold spent on a balance payment with the gold deduction. */
+  gold?: number;
+  /** The instructions of an offline transfer that the order now waits for. */
+  transfer?: { number: string; receiver: string; reference_id: string };
+}
+
+/**
+ * Prices an order from its details, for the kinds another group of paths knows: the amount
+ * in ks, a refusal, or undefined to leave the order to the default amount.
+ */
+export type OrderPricer = (payFor: number, info: Record<string, unknown>, fixture: Fixture) => number | ApiReply | undefined;
+const pricers: OrderPricer[] = [];
+
+export function addOrderPricer(pricer: OrderPricer): void {
+  pricers.push(pricer);
+}
+
+/** Every order of the server state, oldest first. */
+export function ordersOf(state: State): Order[] {
+  return [...payState(state).orders.values()];
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 type WayReply = { data: unknown } | { fail: string | LocalizedText };
@@ -222,7 +251,13 @@ function createOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     if (amount === undefined || amount <= 0) return refuse(REFUSED.BAD_ORDER, TEXTS.badOrder);
     ks = amount;
   }
-  const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false };
+  const details = isRecord(info) ? info : {};
+  for (const price of pricers) {
+    const priced = price(payFor, details, fixture);
+    if (typeof priced === 'number') ks = priced;
+    else if (priced) return priced;
+  }
+  const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false, info: details, created_at: now() };
   if (payFor === PAY_FOR.WATER) order.waterOrderId = pay.nextWaterOrderId++;
   pay.orders.set(order.id, order);
   const reply: Record<string, unknown> = { id: order.id, ks, cny: money(ks / 300), usd: money(ks / 2100) };
@@ -250,9 +285,12 @@ function payByBalance(user: User, order: Order, useGold: boolean): ApiReply {
   }
   const balance = Number(user.balance) || 0;
   if (balance < cost) return refuse(REFUSED.BALANCE, TEXTS.balance);
+  const spent = (Number(user.gold) || 0) - gold;
   user.balance = money(balance - cost);
   user.gold = String(gold);
   order.paid = true;
+  order.pay_way = PAY_WAY.BALANCE;
+  if (spent > 0) order.gold = spent;
   return ok(order.waterOrderId !== undefined ? { order_id: order.waterOrderId } : { order_id: order.id });
 }
 
@@ -280,6 +318,8 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
   }
 
   if (way === PAY_WAY.BALANCE) return payByBalance(user, order, body.use_gold === 1 || body.use_gold === '1');
+  // The way chosen last stays with the order, paid or not.
+  order.pay_way = way;
   if (way === PAY_WAY.OFF_LINE) {
     order.paid = true;
     return ok({ order_id: order.waterOrderId });
@@ -299,7 +339,8 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     return ok(`app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: String(order.id), total_amount: money(order.ks / 300) }))}&method=alipay.trade.app.pay&sign_type=RSA2`);
   }
   if (PAGE_NAMES[way]) return ok(`${PAYMENT_PAGE_BASE}${PAGE_NAMES[way]}?order_id=${order.id}`);
-  return ok({ number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` });
+  order.transfer = { number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` };
+  return ok({ ...order.transfer });
 }
 
 function bankStatus(_req: ApiRequest, fixture: Fixture): ApiReply {
