@@ -20,6 +20,9 @@ import { simSetting } from './sim-setting';
  *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
  *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
  *                   every pick)
+ *   "sim.contact"   how the contacts picker ends: "cancel", "fail", "no-number" (a contact
+ *                   without a phone number) or the picked contact's number as written, such
+ *                   as "+95 9-123 456" (read at every pick; unset, the browser asks)
  */
 export interface PushPayload {
   title?: unknown;
@@ -82,6 +85,8 @@ export class BrowserPhone {
     alipayOrders: [] as unknown[],
     /** Pictures asked of the camera or the album, with the quality asked for. */
     pictures: [] as { source: string; quality: number }[],
+    /** Openings of the contacts picker. */
+    contactPicks: 0,
   };
 
   readonly backButton = new Channel<void>();
@@ -136,6 +141,19 @@ export class BrowserPhone {
   /** Hands in the picture (a data URL or base64 JPEG) that the next camera or album pick takes. */
   picture(dataUrl: string): void {
     this.handedPictures.push(dataUrl);
+  }
+
+  /** Numbers handed in for the next contact picks, the oldest first. */
+  private readonly handedContacts: string[] = [];
+
+  /** Hands in the phone number of the contact that the next contacts pick takes. */
+  contact(number: string): void {
+    this.handedContacts.push(number);
+  }
+
+  /** The oldest contact number handed in, taken out; undefined when none waits. */
+  takeHandedContact(): string | undefined {
+    return this.handedContacts.shift();
   }
 
   /** The oldest picture handed in, taken out; undefined when none waits. */
