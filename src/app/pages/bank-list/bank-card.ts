@@ -28,7 +28,7 @@ export function bankPicture(bank: unknown): string | undefined {
 
 /**
  * A card number as the lists show it: the 5th to 8th characters become "*", and a blank
- * follows every fourth character ("6222 **** 1234 5678 ").
+ * follows every fourth character ("6222 **** 3456 7890 ").
  */
 export function cardXs(cardNo: unknown): string {
   const chars = Array.from(typeof cardNo === 'string' ? cardNo : typeof cardNo === 'number' ? String(cardNo) : '');
