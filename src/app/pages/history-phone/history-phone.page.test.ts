@@ -19,7 +19,7 @@ describe('HistoryPhonePage', () => {
     Language.resetForTests();
     getHistoryPhone = vi.fn(async () => reply);
     nav = { pop: vi.fn(async () => true) };
-    callback = vi.fn(async (_value?: unknown): Promise<unknown> => 'ok');
+    callback = vi.fn<(value?: unknown) => Promise<unknown>>(async () => 'ok');
     fixture = createPage(HistoryPhonePage, [
       { provide: UserProvider, useValue: { getHistoryPhone } },
       { provide: NavStack, useValue: nav },
