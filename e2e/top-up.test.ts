@@ -102,7 +102,10 @@ test.describe('phone top-up', () => {
     await expect(field(page)).toHaveValue(firstNumber.trim());
     await expect(home(page).locator('.records')).toHaveCount(0);
 
+    // The hide that the row's tap started is still due; a focus before it would be hidden again.
+    await page.waitForTimeout(200);
     await field(page).focus();
+    await expect(home(page).locator('.records .record')).toHaveCount(3);
     await home(page).locator('.to-history').click();
     const history = page.locator('page-history-phone');
     await expect(history.locator('.row')).toHaveCount(15);
