@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { AppWindow, expect, openApp, test } from './fixtures';
 
 /** Signed in silently as user 10002 (Mya Mya) through the stored WeChat identity. */
 const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
@@ -14,7 +14,7 @@ async function openBalance(page: Page, balance = '50000.00'): Promise<void> {
   await expect(page.locator('page-balance .balance')).toHaveText(`${balance}ks`);
 }
 
-const back = (page: Page) => page.evaluate(() => (window as any).quillmere.back());
+const back = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
 const numbers = (page: Page) => page.locator('page-bank-list .card .number');
 
 test.describe('bank cards', () => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { AppWindow, expect, openApp, test } from './fixtures';
 
 const PAY_PASSWORD = '246810';
 /** Signed in silently as user 10002 (Mya Mya, 1250.50 ks) through the stored WeChat identity. */
@@ -19,7 +19,7 @@ async function openTopUp(page: Page, storage: Record<string, string> = {}): Prom
 const home = (page: Page) => page.locator('page-home');
 const sheet = (page: Page) => page.locator('page-home pay-control .pay-layer');
 const field = (page: Page) => home(page).locator('ion-input.phone input');
-const back = (page: Page) => page.evaluate(() => (window as any).quillmere.back());
+const back = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
 
 async function payByPassword(page: Page, holder: string): Promise<void> {
   const panel = page.locator(`${holder} pay-control .pay-layer`);

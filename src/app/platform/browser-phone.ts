@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { MapSim } from './browser-map';
+import type { StartedRoute } from './navigation-apps.service';
 import { simSetting } from './sim-setting';
 
 /**
@@ -18,16 +20,35 @@ import { simSetting } from './sim-setting';
  *   "sim.wechatPay" how WeChat Pay ends: "paid", "cancelled" or "failed" (read at every payment)
  *   "sim.alipay"    how Alipay ends: "paid", "cancelled", "failed", a result code such as
  *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
+ *   "sim.installedApps" the apps the installed-app check finds: "all" (default), "none", or
+ *                   a comma-separated list of URL schemes and package names (read at every check)
+ *   "sim.share"     how a share ends: "ok" (default), "fail" or "hang" (no answer at all;
+ *                   read at every share)
+ *   "sim.clipboard" "fail" to refuse copying to the clipboard (default: copies)
  *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
  *                   every pick)
  *   "sim.contact"   how the contacts picker ends: "cancel", "fail", "no-number" (a contact
  *                   without a phone number) or the picked contact's number as written, such
  *                   as "+95 9-123 456" (read at every pick; unset, the browser asks)
+ *   "sim.map"       "none" for a phone without the web map service (read at every map)
+ *   "sim.geocoder"  the status of the map's address lookups: "OK" (default) or a failure status
+ *   "sim.geocodeDelay" milliseconds before an address lookup answers (default 0)
+ *   "sim.navApps"   the installed navigation apps (see navigation-apps.service.ts)
+ *   "sim.position"  the device position: "<latitude>,<longitude>", "denied" or "timeout"
  */
 export interface PushPayload {
   title?: unknown;
   message?: unknown;
   customProperties?: unknown;
+}
+
+/** One share that the app asked the phone for. */
+export interface SharedItem {
+  /** Through a named app, to Facebook, or through the phone's share sheet. */
+  via: 'app' | 'facebook' | 'sheet';
+  /** The app's URL scheme or package name, for a share through a named app. */
+  app?: string;
+  url: string;
 }
 
 type Listener<T> = (value: T) => void;
@@ -83,11 +104,24 @@ export class BrowserPhone {
     wechatPayments: [] as unknown[],
     /** Alipay payments, with the order text as the app passed it. */
     alipayOrders: [] as unknown[],
+    /** Apps the installed-app check was asked about. */
+    appChecks: [] as string[],
+    /** Shares, in the order they were started. */
+    shared: [] as SharedItem[],
+    /** Texts copied to the clipboard. */
+    copied: [] as string[],
+    /** Logouts of the Facebook kit. */
+    facebookLogouts: 0,
     /** Pictures asked of the camera or the album, with the quality asked for. */
     pictures: [] as { source: string; quality: number }[],
     /** Openings of the contacts picker. */
     contactPicks: 0,
+    /** Routes started in a navigation app. */
+    navigations: [] as StartedRoute[],
   };
+
+  /** The web map service's stand-in: taps, the shown map, the geocoder's answers. */
+  readonly map = new MapSim();
 
   readonly backButton = new Channel<void>();
   readonly notifications = new Channel<PushPayload>();

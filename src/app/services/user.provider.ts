@@ -1,10 +1,11 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { USER_API } from './api-config';
-import { ErrorMessage, messageText } from './api-error';
+import { toastingFailures } from './error-toast';
 import { BaseProvider, LoginReply, QueryParams } from './base.provider';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
 import { LanguageCode } from './localized-text';
+import { writeStored } from './local-store';
 
 /** Purpose of an SMS code. */
 export enum SmsType {
@@ -21,7 +22,7 @@ export interface UserRecord {
   phone?: string;
   name?: string;
   headPic?: string;
-  real_name?: number;
+  real_name?: number | string;
   balance?: number | string;
   gold?: number | string;
   [member: string]: unknown;
@@ -57,6 +58,10 @@ export class UserProvider {
   /** The language of the service's failure toasts, fixed at creation. */
   readonly lan: LanguageCode = Language.getLanguage(this.base).getLan();
   private readonly infoState = signal<UserRecord | undefined>(undefined);
+  /** Counts forgettings; a user info reply of an earlier count is not kept. */
+  private infoGeneration = 0;
+  /** A failure shows its toast in the language of the start, and the call yields nothing. */
+  private readonly toast = toastingFailures(this.comm, () => this.lan);
 
   /** The last user record the server sent; undefined until the first one. Views follow it. */
   get info(): UserRecord | undefined {
@@ -73,11 +78,23 @@ export class UserProvider {
   resetPassword(body: { phone: string; password: string; code: string }) {
     return this.toast(this.base.post(USER_API.reset_password, body));
   }
+  /**
+   * Forgets the cached user record, as at logout, so that the next user never sees the
+   * previous one's; a user info reply still on its way is not kept either.
+   */
+  forgetInfo(): void {
+    this.infoGeneration++;
+    this.infoState.set(undefined);
+  }
+
   async getInfo(): Promise<UserInfo | undefined> {
+    const generation = this.infoGeneration;
     const info = await this.toast(this.base.authGet<UserInfo>(USER_API.info));
+    // A reply for the user who has since logged out is dropped.
+    if (generation !== this.infoGeneration) return undefined;
     if (info) {
       this.infoState.set(info.user ?? {});
-      localStorage.setItem('topMoney', String(info.set_top_price));
+      writeStored('topMoney', String(info.set_top_price));
     }
     return info;
   }
@@ -105,7 +122,7 @@ export class UserProvider {
   getInvite() {
     return this.toast(this.base.authGet(USER_API.invite_info));
   }
-  bindInvite(body: { invite_code: string }) {
+  bindInvite(body: { invite_code?: string }) {
     return this.toast(this.base.authPost(USER_API.bind_inviter, body));
   }
 
@@ -208,15 +225,5 @@ export class UserProvider {
   }
   delNotice(body: { id: unknown }) {
     return this.toast(this.base.authPost(USER_API.del_notice, body));
-  }
-
-  /** Shows a failure as a toast in the language of the start and completes with no value. */
-  private async toast<T>(request: Promise<T>): Promise<T | undefined> {
-    try {
-      return await request;
-    } catch (err) {
-      this.comm.showToast(messageText(err as ErrorMessage, this.lan), false);
-      return undefined;
-    }
   }
 }

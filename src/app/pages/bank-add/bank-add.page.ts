@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonProvider } from '../../services/common.provider';
+import { InFlight } from '../../services/in-flight';
 import { Language } from '../../services/language';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
@@ -51,8 +52,8 @@ export class BankAddPage implements OnInit {
   readonly is_default = signal<unknown>(0);
   readonly bank_list = signal<readonly BankOption[]>(BUILT_IN_BANKS);
   protected readonly isOn = isSetFlag;
-  /** A save or deletion is on its way. */
-  private sending = false;
+  /** One save or deletion at a time. */
+  private readonly sending = new InFlight();
 
   ngOnInit(): void {
     if (this.id !== undefined && this.id !== null && this.id !== 0 && this.id !== '' && this.id !== '0') {
@@ -129,15 +130,11 @@ export class BankAddPage implements OnInit {
 
   /** Sends one change at a time; on success the form closes. */
   private async send(request: () => Promise<unknown>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const reply = await request();
       if (reply === undefined || reply === null || reply === '') return;
       this.common.showToast('Succeed', true);
       void this.nav.pop();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

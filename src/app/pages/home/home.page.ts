@@ -10,8 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PayControlComponent } from '../../components/pay-control/pay-control.component';
 import { ContactsService } from '../../platform/contacts.service';
 import { SERVICE_PHONE } from '../../services/api-config';
-import { ErrorMessage, messageText } from '../../services/api-error';
+import { ErrorMessage } from '../../services/api-error';
 import { CommonProvider } from '../../services/common.provider';
+import { showFailure } from '../../services/error-toast';
+import { InFlight } from '../../services/in-flight';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { PayProvider } from '../../services/pay.provider';
@@ -89,8 +91,8 @@ export class HomePage implements OnInit {
     return Array.isArray(operator?.package) ? listOf<DataPackageOperator['package'][number]>(operator.package) : [];
   });
   protected readonly infoOf = (group: { info?: unknown }) => listOf<{ id: OfferId; volume: string; price: unknown; origin_price: unknown; validity: string }>(group.info);
-  /** An order request is in flight. */
-  private creating = false;
+  /** One order request at a time. */
+  private readonly creating = new InFlight();
 
   constructor() {
     this.nav.setLeaveGuard(inject(ElementRef).nativeElement as Element, () => this.mayLeave());
@@ -179,33 +181,31 @@ export class HomePage implements OnInit {
       this.common.showToast(Language.getLanguage().getTrans(checked.refusal), false);
       return;
     }
-    if (this.creating) return;
+    if (this.creating.busy()) return;
     this.getUserInfo();
     void this.createOrder(checked.order);
   }
 
   /** Creates the order; a tap while one is being created sends nothing. */
   async createOrder(order: NewOrder): Promise<void> {
-    if (this.creating) return;
-    this.creating = true;
-    const loading = this.common.showLoading();
-    const done = () => loading.then((l) => l.dismiss()).catch(() => undefined);
-    try {
-      const created = await this.pay.createOrder(order);
-      void done();
-      if (!isPayable(created)) return;
-      this.payInfo.pay_for = order.pay_for;
-      this.payInfo.order_id = created.id as number | string;
-      this.payInfo.ks = created.ks as number | string;
-      this.payInfo.cny = created.cny as number | string;
-      this.payInfo.usd = created.usd as number | string;
-      this.show();
-    } catch (error) {
-      void done();
-      this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
-    } finally {
-      this.creating = false;
-    }
+    await this.creating.run(async () => {
+      const loading = this.common.showLoading();
+      const done = () => loading.then((l) => l.dismiss()).catch(() => undefined);
+      try {
+        const created = await this.pay.createOrder(order);
+        void done();
+        if (!isPayable(created)) return;
+        this.payInfo.pay_for = order.pay_for;
+        this.payInfo.order_id = created.id as number | string;
+        this.payInfo.ks = created.ks as number | string;
+        this.payInfo.cny = created.cny as number | string;
+        this.payInfo.usd = created.usd as number | string;
+        this.show();
+      } catch (error) {
+        void done();
+        showFailure(this.common, error as ErrorMessage, this.lan);
+      }
+    });
   }
 
   show(): void {

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { flush, MemoryCredentials } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
 import { CredentialStore } from '../../platform/credential-store.service';
 import { DeviceId } from '../../platform/device-id.service';
 import { FacebookKit } from '../../platform/facebook-kit.service';
@@ -10,7 +11,6 @@ import { BaseProvider, LoginMap } from '../../services/base.provider';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { NavStack } from '../../shell/nav-stack';
-import { HomeNewPage } from '../home-new/home-new.page';
 import { LoginPage } from './login.page';
 
 const WRONG_FORMAT = '请输入正确格式的账户和密码';
@@ -199,7 +199,7 @@ describe('LoginPage', () => {
       expect(base.login).toHaveBeenCalledExactlyOnceWith(w.sent);
       expect(stored()).toEqual(w.keys);
       expect(credentials.items.get('password')).toBe(w.password);
-      expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(HomeNewPage);
+      expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('HomeNewPage');
       expect(Object.values({ ...localStorage })).not.toContain('abc123');
     });
 
@@ -221,6 +221,22 @@ describe('LoginPage', () => {
         expect(nav.setRoot, w.way).not.toHaveBeenCalled();
         expect(common.showToast, w.way).not.toHaveBeenCalled();
       }
+    });
+
+    it.each(ways)('$way: repeated taps while a sign-in is on its way send one login', async (w) => {
+      const reply = deferred<unknown>();
+      await render();
+      base.login.mockImplementation(() => reply.promise);
+      await w.act();
+      await w.act();
+      await tap('button.way.facebook');
+      await tap('ion-button.login-button');
+      expect(base.login).toHaveBeenCalledOnce();
+      reply.resolve(undefined);
+      await flush(30);
+      await fixture.whenStable();
+      await w.act();
+      expect(base.login).toHaveBeenCalledTimes(2);
     });
 
     it('phone and password: the loading overlay covers the request and closes when it yields', async () => {
@@ -251,7 +267,7 @@ describe('LoginPage', () => {
       type('phone', '0912345678');
       type('password', 'abc123');
       await tap('ion-button.login-button');
-      expect(nav.setRoot).toHaveBeenCalledWith(HomeNewPage);
+      expect(nav.setRoot).toHaveBeenCalledWith('HomeNewPage');
       expect(localStorage.getItem('password')).toBeNull();
     });
 
@@ -260,7 +276,7 @@ describe('LoginPage', () => {
       seedEarlier();
       await tap('button.way.facebook');
       expect(localStorage.getItem('user_id')).toBeNull();
-      expect(nav.setRoot).toHaveBeenCalledWith(HomeNewPage);
+      expect(nav.setRoot).toHaveBeenCalledWith('HomeNewPage');
     });
   });
 

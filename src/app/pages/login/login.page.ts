@@ -9,10 +9,11 @@ import { BaseProvider, LoginMap, LoginReply, LoginWay, randomStr } from '../../s
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { AuditMode, ReviewProvider } from '../../services/review.provider';
+import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
-import { HomeNewPage } from '../home-new/home-new.page';
 import { LOGIN_ICONS } from './login-icons';
+import { keepStored, writeStored } from '../../services/local-store';
 
 export const PHONE_PATTERN = /^\d{9,12}$/;
 export const PASSWORD_PATTERN = /^.{6,20}$/;
@@ -28,12 +29,6 @@ export function loginFieldsValid(phone: string, password: string): boolean {
 
 function carriesToken(reply: LoginReply | undefined): reply is LoginReply {
   return typeof reply === 'object' && reply !== null && typeof reply.token === 'string' && reply.token !== '';
-}
-
-/** Stores a value as text; a missing one removes the key, so nothing of an earlier account stays behind. */
-function keep(key: string, value: unknown): void {
-  if (value === undefined || value === null) localStorage.removeItem(key);
-  else localStorage.setItem(key, String(value));
 }
 
 function reasonOf(err: unknown): string {
@@ -65,6 +60,8 @@ export class LoginPage {
     .catch(() => null)
     .then((id) => (this.loginInfo.uuid = id ?? randomStr()));
   protected readonly canLogin = signal(false);
+  /** A sign-in, by any way, on its way: the sign-in buttons are inert until its end. */
+  protected readonly signingIn = new InFlight();
   /** Fixed when the page is created: in store-review mode the other sign-in ways are left out. */
   protected readonly isAudit: AuditMode = inject(ReviewProvider).getAudit();
 
@@ -82,7 +79,11 @@ export class LoginPage {
     this.canLogin.set(loginFieldsValid(this.loginInfo.phone, this.loginInfo.password));
   }
 
-  protected async login(): Promise<void> {
+  protected login(): Promise<void> {
+    return this.signingIn.run(() => this.loginNow());
+  }
+
+  private async loginNow(): Promise<void> {
     if (!this.canLogin()) {
       this.comm.showToast(Language.getLanguage().getTrans(WRONG_FORMAT_KEY), false);
       return;
@@ -97,18 +98,22 @@ export class LoginPage {
       void loading.dismiss().catch(() => undefined);
     }
     if (!carriesToken(reply)) return;
-    localStorage.setItem('login_way', String(LoginWay.PHONE));
-    keep('user_id', reply.user_id);
-    localStorage.setItem('phone', phone);
+    writeStored('login_way', '0');
+    keepStored('user_id', reply.user_id);
+    writeStored('phone', phone);
     try {
       await this.credentials.set('password', password);
     } catch {
       // Signed in all the same; without the password the next silent login is refused and leads back here.
     }
-    await this.nav.setRoot(HomeNewPage);
+    await this.nav.setRoot('HomeNewPage');
   }
 
-  protected async facebookLogin(): Promise<void> {
+  protected facebookLogin(): Promise<void> {
+    return this.signingIn.run(() => this.facebookLoginNow());
+  }
+
+  private async facebookLoginNow(): Promise<void> {
     let profile: Record<string, unknown>;
     try {
       await this.facebook.login(FACEBOOK_PERMISSIONS);
@@ -121,14 +126,18 @@ export class LoginPage {
     const name = typeof profile['name'] === 'string' ? profile['name'] : undefined;
     const reply = await this.signIn({ login_way: LoginWay.FACEBOOK, uuid: await this.uuid, third_id: String(id), third_name: name });
     if (!carriesToken(reply)) return;
-    localStorage.setItem('login_way', String(LoginWay.FACEBOOK));
-    keep('user_id', reply.user_id);
-    keep('third_id', id);
-    keep('third_name', name);
-    await this.nav.setRoot(HomeNewPage);
+    writeStored('login_way', '2');
+    keepStored('user_id', reply.user_id);
+    keepStored('third_id', id);
+    keepStored('third_name', name);
+    await this.nav.setRoot('HomeNewPage');
   }
 
-  protected async wechatLogin(): Promise<void> {
+  protected wechatLogin(): Promise<void> {
+    return this.signingIn.run(() => this.wechatLoginNow());
+  }
+
+  private async wechatLoginNow(): Promise<void> {
     if (!this.wechat.isAvailable()) {
       this.comm.showToast('Unknown Failed', false);
       return;
@@ -142,12 +151,12 @@ export class LoginPage {
     }
     const reply = await this.signIn({ login_way: LoginWay.WECHAT, uuid: await this.uuid, third_id: auth.code, third_name: auth.name });
     if (!carriesToken(reply)) return;
-    localStorage.setItem('login_way', String(LoginWay.WECHAT));
-    keep('user_id', reply.user_id);
+    writeStored('login_way', '1');
+    keepStored('user_id', reply.user_id);
     // The server's identity of the WeChat user: the code just sent works only once.
-    keep('third_id', reply.third_id);
-    keep('third_name', auth.name);
-    await this.nav.setRoot(HomeNewPage);
+    keepStored('third_id', reply.third_id);
+    keepStored('third_name', auth.name);
+    await this.nav.setRoot('HomeNewPage');
   }
 
   protected toRegister(): void {

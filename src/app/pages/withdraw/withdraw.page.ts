@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SERVICE_PHONE } from '../../services/api-config';
 import { CommonProvider } from '../../services/common.provider';
+import { InFlight } from '../../services/in-flight';
 import { Language } from '../../services/language';
 import { ResultCallback, resultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
@@ -51,8 +52,8 @@ export class WithdrawPage implements OnInit {
   protected readonly bankFees = BANK_FEES;
   protected readonly waveFees = WAVE_MONEY_FEES;
   protected readonly forwardIcon = FORWARD_ICON;
-  /** An application is on its way. */
-  private applying = false;
+  /** One application at a time. */
+  private readonly applying = new InFlight();
 
   ngOnInit(): void {
     void this.getInfo();
@@ -94,13 +95,9 @@ export class WithdrawPage implements OnInit {
       this.common.showToast(Language.getLanguage().getTrans('请正确填写信息'), false);
       return;
     }
-    if (this.applying) return;
-    this.applying = true;
-    try {
+    await this.applying.run(async () => {
       const done = await this.user.applyWithdraw({ money, bank_id: card?.id });
       if (done) this.common.showToast('Succeed', true);
-    } finally {
-      this.applying = false;
-    }
+    });
   }
 }
