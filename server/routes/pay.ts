@@ -118,6 +118,24 @@ export interface Order {
   paid: boolean;
   /** Water orders: the water order's own ID. */
   waterOrderId?: number;
+  /** The order's details as the app sent them. */
+  info: Record<string, unknown>;
+  created_at: string;
+  /** The way of the last accepted payment. */
+  pay_way?: number;
+  /** Gold spent on a balance payment with the gold deduction. */
+  gold?: number;
+  /** The instructions of an offline transfer that the order now waits for. */
+  transfer?: { number: string; receiver: string; reference_id: string };
+}
+
+/** Every order of the server state, oldest first. */
+export function ordersOf(state: State): Order[] {
+  return [...payState(state).orders.values()];
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 type WayReply = { data: unknown } | { fail: string | LocalizedText };
@@ -235,16 +253,17 @@ function createOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     if (amount === undefined || amount <= 0) return refuse(REFUSED.BAD_ORDER, TEXTS.badOrder);
     ks = amount;
   }
+  const details = isRecord(info) ? info : {};
   const kind = orderKinds.get(payFor);
   if (kind) {
     const price = kind.price(fixture.state, user, info);
     if (typeof price !== 'number') return price;
     ks = price;
   }
-  const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false };
+  const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false, info: details, created_at: now() };
   if (payFor === PAY_FOR.WATER) order.waterOrderId = pay.nextWaterOrderId++;
   pay.orders.set(order.id, order);
-  kind?.created?.(fixture.state, order, isRecord(info) ? info : {});
+  kind?.created?.(fixture.state, order, details);
   const reply: Record<string, unknown> = { id: order.id, ks, cny: money(ks / 300), usd: money(ks / 2100) };
   if (order.waterOrderId !== undefined) reply.order_id = order.waterOrderId;
   return ok(reply);
@@ -270,9 +289,12 @@ function payByBalance(user: User, order: Order, useGold: boolean): ApiReply {
   }
   const balance = Number(user.balance) || 0;
   if (balance < cost) return refuse(REFUSED.BALANCE, TEXTS.balance);
+  const spent = (Number(user.gold) || 0) - gold;
   user.balance = money(balance - cost);
   user.gold = String(gold);
   order.paid = true;
+  order.pay_way = PAY_WAY.BALANCE;
+  if (spent > 0) order.gold = spent;
   return ok(order.waterOrderId !== undefined ? { order_id: order.waterOrderId } : { order_id: order.id });
 }
 
@@ -300,6 +322,8 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
   }
 
   if (way === PAY_WAY.BALANCE) return settled(fixture, order, way, payByBalance(user, order, body.use_gold === 1 || body.use_gold === '1'));
+  // The way chosen last stays with the order, paid or not.
+  order.pay_way = way;
   if (way === PAY_WAY.OFF_LINE) {
     order.paid = true;
     return settled(fixture, order, way, ok({ order_id: order.waterOrderId }));
@@ -319,7 +343,8 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     return ok(`app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: String(order.id), total_amount: money(order.ks / 300) }))}&method=alipay.trade.app.pay&sign_type=RSA2`);
   }
   if (PAGE_NAMES[way]) return ok(`${PAYMENT_PAGE_BASE}${PAGE_NAMES[way]}?order_id=${order.id}`);
-  return ok({ number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` });
+  order.transfer = { number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` };
+  return ok({ ...order.transfer });
 }
 
 /** Tells the order's kind of a payment that went through. */
