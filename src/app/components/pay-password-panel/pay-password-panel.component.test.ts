@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { flush } from '../../../testing/fakes';
 import { FINGERPRINT_CANCELLED, FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { PayPasswordPanelComponent } from './pay-password-panel.component';
+import { pressKeys } from '../../../testing/keypad';
+import { pageActions } from '../../../testing/page';
 
 @Component({
   template: `<pay-password-panel (confirmed)="confirmed.push($event)" />`,
@@ -51,22 +52,9 @@ describe('PayPasswordPanelComponent', () => {
     panel = host.panel();
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-    await flush();
-  }
+  const { settle } = pageActions(() => fixture);
 
   const el = () => fixture.nativeElement as HTMLElement;
-
-  async function tap(...keys: string[]): Promise<void> {
-    for (const key of keys) {
-      Array.from(el().querySelectorAll<HTMLElement>('num-keyboard .key'))
-        .find((k) => k.textContent?.trim() === key)!
-        .click();
-    }
-    await settle();
-  }
 
   it('opens the keypad and confirms once with the six digits as typed', async () => {
     await make();
@@ -74,10 +62,10 @@ describe('PayPasswordPanelComponent', () => {
     await settle();
     expect(el().querySelector('.panel .title')?.textContent).toContain('COMMON.pleaseEnterPaymentPassword');
     expect(el().querySelector('.finger-link')).not.toBeNull();
-    await tap('0', '9', '8', '7', '6', '5', '4');
+    await pressKeys(fixture, '0987654');
     expect(host.confirmed).toEqual(['098765']);
     panel.clearDigits();
-    await tap('1', '1', '1', '1', '1', '1');
+    await pressKeys(fixture, '111111');
     expect(host.confirmed).toEqual(['098765', '111111']);
   });
 
