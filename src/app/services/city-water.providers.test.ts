@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { flush } from '../../testing/fakes';
-import { configureHttpTests } from '../../testing/http-test-bed';
+import { configureHttpTests, endHttpTests } from '../../testing/http-test-bed';
 import { FingerprintAuth } from '../platform/fingerprint-auth.service';
 import { API_BASE_URL } from './api-config';
 import { CityProvider } from './city.provider';
@@ -36,12 +36,7 @@ describe('CityProvider and WaterProvider', () => {
 
   afterEach(() => {
     document.querySelectorAll('ion-toast').forEach((el) => el.remove());
-    try {
-      http.verify();
-    } finally {
-      // A failed check must not leave the module in place for the next case.
-      TestBed.resetTestingModule();
-    }
+    endHttpTests(http);
   });
 
   function settle<T>(p: Promise<T>) {

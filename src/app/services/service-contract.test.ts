@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Fakes, flush } from '../../testing/fakes';
-import { configureHttpTests } from '../../testing/http-test-bed';
+import { configureSignedInHttpTests, endHttpTests } from '../../testing/http-test-bed';
 import { API_BASE_URL } from './api-config';
 import { CityProvider, CityRatingForm } from './city.provider';
 import { Language } from './language';
@@ -112,24 +112,13 @@ describe('service calls', () => {
   let fakes: Fakes;
 
   beforeEach(() => {
-    Language.resetForTests();
-    localStorage.setItem('token', 'tok');
-    // The language of the start; the user service keeps it for its toasts.
-    localStorage.setItem('LANGUAGE', 'cn');
-    ({ fakes, http } = configureHttpTests());
+    // The language of the start, which the user service keeps for its toasts.
+    ({ fakes, http } = configureSignedInHttpTests('cn'));
     services = { user: TestBed.inject(UserProvider), city: TestBed.inject(CityProvider), water: TestBed.inject(WaterProvider) };
   });
 
-  afterEach(() => {
-    try {
-      // The language file that the user service asks for at its creation is no call of the table.
-      http.match((r) => r.url.endsWith('language.json'));
-      http.verify();
-    } finally {
-      // A failed check must not leave the module in place for the next case.
-      TestBed.resetTestingModule();
-    }
-  });
+  // The language file that the user service asks for at its creation is no call of the table.
+  afterEach(() => endHttpTests(http, (r) => r.url.endsWith('language.json')));
 
   function outcome<T>(p: Promise<T>) {
     return p.then(

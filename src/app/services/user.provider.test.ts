@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Fakes, flush } from '../../testing/fakes';
-import { configureHttpTests } from '../../testing/http-test-bed';
+import { configureSignedInHttpTests } from '../../testing/http-test-bed';
 import { API_BASE_URL } from './api-config';
 import { Language } from './language';
 import { UserProvider } from './user.provider';
@@ -15,10 +15,7 @@ describe('UserProvider', () => {
   let fakes: Fakes;
 
   beforeEach(() => {
-    Language.resetForTests();
-    localStorage.setItem('token', 'tok');
-    localStorage.setItem('LANGUAGE', 'cn');
-    ({ fakes, http } = configureHttpTests());
+    ({ fakes, http } = configureSignedInHttpTests('cn'));
     user = TestBed.inject(UserProvider);
   });
 
