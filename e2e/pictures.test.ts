@@ -6,13 +6,14 @@ import { HOME_ICONS } from '../src/app/pages/home-new/home-icons.ts';
 import { LOGIN_ICONS } from '../src/app/pages/login/login-icons.ts';
 import { CARD_PICTURES } from '../src/app/pages/transfer-tip/card-pictures.ts';
 import { TRANSFER_PICTURES } from '../src/app/pages/transfer/transfer-pictures.ts';
+import { CHARGE_PICTURES } from '../src/app/pages/charge/charge-pictures.ts';
 import { expect, openApp, test } from './fixtures';
 
 /** Pictures that templates name directly. */
 const IN_TEMPLATES = ['assets/imgs/welcome.png', 'assets/imgs/qrcode_box.png', 'assets/imgs/qrcode_xian.png', 'assets/imgs/no-data.png'];
 
 const named = [
-  ...[ACCOUNT_ICONS, WALLET_PICTURES, PAY_PICTURES, BALANCE_PICTURES, HOME_ICONS, LOGIN_ICONS, CARD_PICTURES, TRANSFER_PICTURES].flatMap((table) =>
+  ...[ACCOUNT_ICONS, WALLET_PICTURES, PAY_PICTURES, BALANCE_PICTURES, HOME_ICONS, LOGIN_ICONS, CARD_PICTURES, TRANSFER_PICTURES, CHARGE_PICTURES].flatMap((table) =>
     Object.values(table).filter((value: string) => value.startsWith('assets/')),
   ),
   ...IN_TEMPLATES,

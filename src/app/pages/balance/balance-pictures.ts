@@ -1,4 +1,5 @@
-import { svgPicture } from '../../components/svg-picture';
+const svgPicture = (body: string, viewBox = '0 0 48 48') =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
 
 const line = (color: string) => `fill="none" stroke="${color}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"`;
 
