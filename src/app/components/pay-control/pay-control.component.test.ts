@@ -371,10 +371,9 @@ describe('PayControlComponent', () => {
       ['no record', false, async () => undefined],
       ['a kit failure', false, async () => Promise.reject(new Error('kit'))],
     ])('Alipay answering %s shows the success toast: %s', async (_name, toast, answer) => {
-      let release!: () => void;
-      const gate = new Promise<void>((r) => (release = r));
+      const gate = deferred<void>();
       await make();
-      pay.aliPay.mockImplementation(() => gate.then(answer));
+      pay.aliPay.mockImplementation(() => gate.promise.then(answer));
       ctrl.show();
       await settle();
       reply = async () => 'app_id=1&biz=2';
@@ -382,7 +381,7 @@ describe('PayControlComponent', () => {
       // Closed at once, before the kit answers.
       expect(ctrl.isShow()).toBe(false);
       expect(pay.aliPay).toHaveBeenCalledWith('app_id=1&biz=2');
-      release();
+      gate.resolve();
       await settle();
       expect(common.showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
       if (toast) expect(common.showToast).toHaveBeenCalledWith('COMMON.paymentSuccess', true);
