@@ -33,6 +33,13 @@ async function openPost(page: Page, title: string): Promise<Locator> {
   return detail;
 }
 
+/** Every picture in the element has loaded from its file. */
+async function expectPicturesLoaded(scope: Locator): Promise<void> {
+  await expect
+    .poll(() => scope.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src)))
+    .toEqual([]);
+}
+
 async function typeDigits(panel: Locator, digits: string): Promise<void> {
   for (const digit of digits) await panel.getByRole('button', { name: digit, exact: true }).click();
 }
@@ -55,6 +62,7 @@ test.describe('post detail', () => {
     await expect(detail.locator('.comments .heading')).toHaveText('goods comment(17)');
     await expect(detail.locator('.comments app-city-comment')).toHaveCount(2);
     await expect(detail.locator('.edit')).toHaveCount(0);
+    await expectPicturesLoaded(detail);
 
     const [request] = await standIn.requests('/api/city/get_city_detail');
     expect(request.query).toEqual({ id: '7', latitude: '16.8', longitude: '96.15' });
@@ -159,6 +167,7 @@ test.describe('publisher profile', () => {
     await expect(profile.locator('.followers .count')).toHaveText('1');
     await expect(profile.locator('.stars img[src="assets/icon/city/star.png"]')).toHaveCount(4);
     await expect(profile.locator('.goods').first()).toBeVisible();
+    await expectPicturesLoaded(profile);
     expect((await standIn.requests('/api/city/get_owner_goods'))[0].query).toEqual({ page: '1', page_size: '20', user_id: '10001' });
 
     await profile.locator('.follow').click();
