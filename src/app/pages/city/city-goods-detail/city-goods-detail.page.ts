@@ -15,6 +15,7 @@ import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider, LoadingHandle } from '../../../services/common.provider';
 import { InFlight } from '../../../services/in-flight';
+import { readStored } from '../../../services/local-store';
 import { Language } from '../../../services/language';
 import { LanguageCode, LocalizedText } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -153,7 +154,7 @@ export class CityGoodsDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.id ??= this.injector.get(NavParams, null)?.get('id');
-    this.topMoney.set(localStorage.getItem('topMoney') ?? '');
+    this.topMoney.set(readStored('topMoney') ?? '');
   }
 
   /** On opening, and on every return from a screen opened above. */
@@ -188,7 +189,7 @@ export class CityGoodsDetailPage implements OnInit {
     this.closeLoading();
     const post = recordOf(reply);
     if (!post || request !== this.requests) return;
-    if (isOwnPost(post, localStorage.getItem('user_id'))) this.isme.set(true);
+    if (isOwnPost(post, readStored('user_id'))) this.isme.set(true);
     if (Array.isArray(post['buyer_list'])) this.buyer_list.set(post['buyer_list']);
     this.goodsInfo.set(post);
     const owner = recordOf(post['owner']);

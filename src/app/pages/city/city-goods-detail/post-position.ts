@@ -1,4 +1,5 @@
 import { DevicePosition, FixOptions } from '../../../platform/device-position.service';
+import { readStored, writeStored } from '../../../services/local-store';
 
 export interface Position {
   latitude: string;
@@ -16,13 +17,13 @@ export async function postPosition(device: DevicePosition): Promise<Partial<Posi
   try {
     const { lat, lng } = await device.fix(FIX_OPTIONS);
     const fix = { latitude: String(lat), longitude: String(lng) };
-    localStorage.setItem('latitude', fix.latitude);
-    localStorage.setItem('longitude', fix.longitude);
+    writeStored('latitude', fix.latitude);
+    writeStored('longitude', fix.longitude);
     return fix;
   } catch {
     return {
-      latitude: localStorage.getItem('latitude') ?? undefined,
-      longitude: localStorage.getItem('longitude') ?? undefined,
+      latitude: readStored('latitude') ?? undefined,
+      longitude: readStored('longitude') ?? undefined,
     };
   }
 }

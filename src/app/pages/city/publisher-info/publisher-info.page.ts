@@ -17,6 +17,7 @@ import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { InFlight } from '../../../services/in-flight';
+import { readStored } from '../../../services/local-store';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -186,7 +187,7 @@ export class PublisherInfoPage implements OnInit {
   }
 
   private storedLanguage(): LanguageCode {
-    const stored = localStorage.getItem('language');
+    const stored = readStored('language');
     return stored !== null && LANGUAGES.includes(stored) ? (stored as LanguageCode) : Language.getLanguage().getLan();
   }
 }
