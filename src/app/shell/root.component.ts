@@ -15,6 +15,7 @@ import { BackButtonRule } from './back-button-rule';
 import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
+import { startPage } from './start-page';
 
 const END_CHECK_MS = 100;
 
@@ -67,17 +68,18 @@ export class RootComponent {
     Language.getLanguage(this.base);
     localStorage.setItem('showUpdate', 'show');
 
-    if (localStorage.getItem('NO_FIRST') === null) {
-      void this.nav.setRoot('WelcomePage');
+    const root = startPage();
+    if (root === 'WelcomePage') {
+      this.showRootPage(root);
     } else {
       this.fetchStartNotices();
-      if (localStorage.getItem('token')) {
+      if (root === 'HomeNewPage') {
         void this.base.login().then(() => {
           void this.user.getInfo();
-          void this.nav.setRoot('HomeNewPage');
+          this.showRootPage(root);
         });
       } else {
-        void this.nav.setRoot('LoginPage');
+        this.showRootPage(root);
       }
     }
 
@@ -95,6 +97,13 @@ export class RootComponent {
     }
 
     this.hardwareBack.onPress(() => void this.backRule.press());
+  }
+
+  /** The main package is loaded once the root page has been drawn, while the user looks at it. */
+  private showRootPage(name: string): void {
+    void this.nav.setRoot(name).then(() =>
+      requestAnimationFrame(() => setTimeout(() => void import('./page-registry').then((registry) => registry.loadMainPackage()))),
+    );
   }
 
   private fetchStartNotices(): void {

@@ -11,7 +11,6 @@ import { Language } from '../../services/language';
 import { AuditMode, ReviewProvider } from '../../services/review.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
-import { HomeNewPage } from '../home-new/home-new.page';
 import { LOGIN_ICONS } from './login-icons';
 
 export const PHONE_PATTERN = /^\d{9,12}$/;
@@ -40,6 +39,9 @@ function reasonOf(err: unknown): string {
   if (err instanceof Error) return err.message;
   return typeof err === 'string' ? err : String(err);
 }
+
+/** The home screen, made the root after a sign-in; its code is not needed to show this page. */
+const homeNewPage = () => import('../home-new/home-new.page').then((m) => m.HomeNewPage);
 
 /** Sign-in by phone and password, by Facebook or by WeChat. */
 @Component({
@@ -105,7 +107,7 @@ export class LoginPage {
     } catch {
       // Signed in all the same; without the password the next silent login is refused and leads back here.
     }
-    await this.nav.setRoot(HomeNewPage);
+    await this.nav.setRoot(await homeNewPage());
   }
 
   protected async facebookLogin(): Promise<void> {
@@ -125,7 +127,7 @@ export class LoginPage {
     keep('user_id', reply.user_id);
     keep('third_id', id);
     keep('third_name', name);
-    await this.nav.setRoot(HomeNewPage);
+    await this.nav.setRoot(await homeNewPage());
   }
 
   protected async wechatLogin(): Promise<void> {
@@ -147,7 +149,7 @@ export class LoginPage {
     // The server's identity of the WeChat user: the code just sent works only once.
     keep('third_id', reply.third_id);
     keep('third_name', auth.name);
-    await this.nav.setRoot(HomeNewPage);
+    await this.nav.setRoot(await homeNewPage());
   }
 
   protected toRegister(): void {
