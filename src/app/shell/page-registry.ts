@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { START_PAGES } from './start-page';
 
 /** One page of the registry: opened by its name, shown in the address bar by its segment. */
 export interface DeepLinkEntry {
@@ -32,7 +33,7 @@ export const PageRegistry: readonly DeepLinkEntry[] = [
   { name: 'CityCreatOrderPage', segment: 'city-creat-order', load: () => import('../pages/city/city-creat-order/city-creat-order.page').then((m) => m.CityCreatOrderPage) },
   { name: 'PublisherInfoPage', segment: 'publisher-info', load: () => import('../pages/city/publisher-info/publisher-info.page').then((m) => m.PublisherInfoPage) },
   { name: 'CommentPage', segment: 'comment', load: () => import('../pages/comment/comment.page').then((m) => m.CommentPage) },
-  { name: 'HomeNewPage', segment: 'home-new', load: () => import('../pages/home-new/home-new.page').then((m) => m.HomeNewPage) },
+  { name: 'HomeNewPage', segment: 'home-new', load: START_PAGES.HomeNewPage },
   { name: 'HistoryPhonePage', segment: 'history-phone', load: () => import('../pages/history-phone/history-phone.page').then((m) => m.HistoryPhonePage) },
   { name: 'HomePage', segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   { name: 'InviteFriendPage', segment: 'invite-friend', load: () => import('../pages/invite-friend/invite-friend.page').then((m) => m.InviteFriendPage) },
@@ -60,13 +61,13 @@ export const PageRegistry: readonly DeepLinkEntry[] = [
   { name: 'TransferListPage', segment: 'transfer-list', load: () => import('../pages/transfer-list/transfer-list.page').then((m) => m.TransferListPage) },
   { name: 'TransferTipPage', segment: 'transfer-tip', load: () => import('../pages/transfer-tip/transfer-tip.page').then((m) => m.TransferTipPage) },
   { name: 'TransferPage', segment: 'transfer', load: () => import('../pages/transfer/transfer.page').then((m) => m.TransferPage) },
-  { name: 'WelcomePage', segment: 'welcome', load: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage) },
+  { name: 'WelcomePage', segment: 'welcome', load: START_PAGES.WelcomePage },
   { name: 'WithdrawRecordPage', segment: 'withdraw-record', load: () => import('../pages/withdraw-record/withdraw-record.page').then((m) => m.WithdrawRecordPage) },
   { name: 'WithdrawPage', segment: 'withdraw', load: () => import('../pages/withdraw/withdraw.page').then((m) => m.WithdrawPage) },
   { name: 'QrcodeScanPage', segment: 'qrcode-scan', load: () => import('../pages/qrcode-scan/qrcode-scan.page').then((m) => m.QrcodeScanPage) },
   { name: 'CityGoodsDetailPage', segment: 'city-goods-detail', load: () => import('../pages/city/city-goods-detail/city-goods-detail.page').then((m) => m.CityGoodsDetailPage) },
   { name: 'CityTwoClassPage', segment: 'city-two-class', load: () => import('../pages/city/city-two-class/city-two-class.page').then((m) => m.CityTwoClassPage) },
-  { name: 'LoginPage', segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  { name: 'LoginPage', segment: 'login', load: START_PAGES.LoginPage },
   { name: 'OrderWaterPage', segment: 'order-water', load: () => import('../pages/order-water/order-water.page').then((m) => m.OrderWaterPage) },
   { name: 'CitySendInfoPage', segment: 'city-send-info', load: () => import('../pages/city/city-send-info/city-send-info.page').then((m) => m.CitySendInfoPage) },
 ];

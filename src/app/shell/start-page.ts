@@ -1,15 +1,25 @@
+import { Type } from '@angular/core';
+
+/** The pages that start-up may show first; the registry opens them with these loaders too. */
+export const START_PAGES = {
+  WelcomePage: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage),
+  LoginPage: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  HomeNewPage: () => import('../pages/home-new/home-new.page').then((m) => m.HomeNewPage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
+
+export type StartPageName = keyof typeof START_PAGES;
+
 /** The root page that start-up shows for what is stored: the first run, a signed-in user, or neither. */
-export function startPage(): 'WelcomePage' | 'HomeNewPage' | 'LoginPage' {
+export function startPage(): StartPageName {
   if (localStorage.getItem('NO_FIRST') === null) return 'WelcomePage';
   return localStorage.getItem('token') ? 'HomeNewPage' : 'LoginPage';
 }
 
 /**
- * Fetches the start page's code while the app boots, so that it is there when start-up opens
- * the page; nothing else of the registry is loaded.
+ * Fetches the start page's code, and the registry through which start-up opens it, while the
+ * app boots; nothing else of the registry is loaded.
  */
 export function prefetchStartPage(): void {
-  void import('./page-registry')
-    .then((registry) => registry.findPage(startPage())?.load())
-    .catch(() => undefined);
+  void START_PAGES[startPage()]().catch(() => undefined);
+  void import('./page-registry').catch(() => undefined);
 }
