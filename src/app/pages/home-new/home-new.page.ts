@@ -11,6 +11,7 @@ import {
   signal,
   Type,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -67,6 +68,7 @@ export class HomeNewPage implements OnInit {
   private readonly review = inject(ReviewProvider);
   private readonly nav = inject(NavStack);
   private readonly platform = inject(PlatformInfo);
+  private readonly alerts = inject(AlertController);
   private readonly updates = inject(UpdateProvider);
   private readonly comm = inject(CommonProvider);
   private readonly permission = inject(NotificationPermission);
@@ -241,9 +243,7 @@ export class HomeNewPage implements OnInit {
           { text: this.tipCancle[this.lan], role: 'cancel' },
           { text: texts.update, handler: () => this.checkUpdate() },
         ];
-    // The alert's code is loaded with the first update offer, not with the home screen.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.alerts.create({
       header: texts.title + version,
       message: message || undefined,
       cssClass: 'default-middle-alert',
