@@ -15,9 +15,11 @@ import { BackButtonRule } from './back-button-rule';
 import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
-import { startPage } from './start-page';
+import { START_PAGES, StartPageName, startPage } from './start-page';
 
 const END_CHECK_MS = 100;
+
+const loadMainPackage = () => import('./page-registry').then((registry) => registry.loadMainPackage());
 
 /** The app's entry point: runs the start-up and frames every screen. */
 @Component({
@@ -99,11 +101,15 @@ export class RootComponent {
     this.hardwareBack.onPress(() => void this.backRule.press());
   }
 
-  /** The main package is loaded once the root page has been drawn, while the user looks at it. */
-  private showRootPage(name: string): void {
-    void this.nav.setRoot(name).then(() =>
-      requestAnimationFrame(() => setTimeout(() => void import('./page-registry').then((registry) => registry.loadMainPackage()))),
-    );
+  /**
+   * Sets the root page through its registry loader, fetched while the app booted, without
+   * waiting for the rest of the registry. The main package is loaded once the page has been
+   * drawn, while the user looks at it.
+   */
+  private showRootPage(name: StartPageName): void {
+    void START_PAGES[name]()
+      .then((page) => this.nav.setRoot(page))
+      .then(() => requestAnimationFrame(() => setTimeout(() => void loadMainPackage())));
   }
 
   private fetchStartNotices(): void {

@@ -15,11 +15,7 @@ export function startPage(): StartPageName {
   return localStorage.getItem('token') ? 'HomeNewPage' : 'LoginPage';
 }
 
-/**
- * Fetches the start page's code, and the registry through which start-up opens it, while the
- * app boots; nothing else of the registry is loaded.
- */
+/** Fetches the start page's code while the app boots, so that it is there when start-up opens it. */
 export function prefetchStartPage(): void {
   void START_PAGES[startPage()]().catch(() => undefined);
-  void import('./page-registry').catch(() => undefined);
 }
