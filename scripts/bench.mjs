@@ -6,7 +6,7 @@
 //
 //   npm run bench [-- --runs 10] [--only login|home] [--perf DIR]
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, cpSync, existsSync, mkdirSync, rmdirSync, rmSync, statSync } from 'node:fs';
+import { accessSync, chmodSync, constants, cpSync, existsSync, mkdirSync, readdirSync, rmdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -63,8 +63,15 @@ function yardstick() {
     writable = false;
   }
   if (!writable) {
-    dir = join(tmpdir(), 'quillmere-perf');
-    cpSync(given, dir, { recursive: true, filter: (src) => !/[/\\](node_modules|dist|\.angular)([/\\]|$)/.test(src.slice(given.length)) });
+    dir = join(tmpdir(), `quillmere-perf-${process.getuid?.() ?? 'user'}`);
+    const skipped = (path) => /[/\\](node_modules|dist|\.angular)([/\\]|$)/.test(path);
+    cpSync(given, dir, { recursive: true, filter: (src) => !skipped(src.slice(given.length)) });
+    // The copy keeps the read-only modes: make it the user's to install into and to copy over.
+    const own = (path) => {
+      chmodSync(path, statSync(path).mode | 0o200);
+      if (statSync(path).isDirectory()) for (const name of readdirSync(path)) if (!skipped(`/${name}`)) own(join(path, name));
+    };
+    own(dir);
   }
   if (!existsSync(join(dir, 'node_modules', 'playwright-core'))) run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
   const baseline = join(dir, 'baseline', 'dist', 'baseline', 'browser');
