@@ -3,7 +3,7 @@
 import type { Fixture } from '../fixture.ts';
 import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State } from '../state.ts';
-import { isPhone, signedIn, text } from './request.ts';
+import { isPhone, pageOf, signedIn, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 export interface Address {
@@ -58,21 +58,14 @@ export function addressRecord(a: Address) {
   return { id, name, phone, area_id, address, is_default, source };
 }
 
-function positive(value: unknown, fallback: number): number {
-  const n = Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 const sourceOf = (value: unknown): 0 | 1 => (text(value) === '1' ? 1 : 0);
 
 function list(req: ApiRequest, fixture: Fixture): ApiReply {
   const user = signedIn(req, fixture);
   if (!user) return needLogin();
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, 20);
   const source = sourceOf(req.query.source);
   const mine = addressState(fixture.state).addresses.filter((a) => a.userId === user.id && a.source === source);
-  return ok(mine.slice((page - 1) * size, page * size).map(addressRecord));
+  return ok(pageOf(mine, req, 20).map(addressRecord));
 }
 
 function defaultAddress(req: ApiRequest, fixture: Fixture): ApiReply {

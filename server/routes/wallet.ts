@@ -4,7 +4,7 @@ import type { Fixture } from '../fixture.ts';
 import { qrPicturePath } from '../qr-picture.ts';
 import { fail, ERRNO, needLogin, ok, type ApiReply } from '../reply.ts';
 import { SEEDED_TOKENS, type State, type User } from '../state.ts';
-import { signedIn } from './request.ts';
+import { pageOf, signedIn } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 /** The other user of a transfer, as bills and transfer records show it. */
@@ -109,17 +109,6 @@ export function walletOf(state: State): Wallet {
   return wallet;
 }
 
-function positive(value: string | undefined, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function pageOf<T>(rows: T[], req: ApiRequest): T[] {
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, DEFAULT_PAGE_SIZE);
-  return rows.slice((page - 1) * size, page * size);
-}
-
 function billOfList(bill: Bill) {
   const { id, source, mark, money, gold, created_at, aim_user } = bill;
   return aim_user ? { id, source, mark, money, gold, created_at, aim_user } : { id, source, mark, money, gold, created_at };
@@ -130,7 +119,7 @@ function bills(req: ApiRequest, fixture: Fixture): ApiReply {
   if (!user) return needLogin();
   const type = req.query.type === '1' ? 1 : 0;
   const mine = walletOf(fixture.state).bills.filter((b) => b.user_id === user.id && b.type === type);
-  return ok({ lists: pageOf(mine, req).map(billOfList) });
+  return ok({ lists: pageOf(mine, req, DEFAULT_PAGE_SIZE).map(billOfList) });
 }
 
 function billDetail(req: ApiRequest, fixture: Fixture): ApiReply {
@@ -148,7 +137,7 @@ function transferRecords(req: ApiRequest, fixture: Fixture): ApiReply {
   const user = signedIn(req, fixture);
   if (!user) return needLogin();
   const transfers = walletOf(fixture.state).bills.filter((b) => b.user_id === user.id && b.type === 0 && b.source === 1);
-  const lists = pageOf(transfers, req).map((b) => ({
+  const lists = pageOf(transfers, req, DEFAULT_PAGE_SIZE).map((b) => ({
     id: b.id,
     aim_user_id: b.aim_user?.id ?? 0,
     headPic: b.aim_user?.headPic ?? '',
