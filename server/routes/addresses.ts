@@ -2,8 +2,7 @@
 // `source` 1, the water delivery addresses. Each user has one default per source.
 import type { Fixture } from '../fixture.ts';
 import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
-import type { State } from '../state.ts';
-import { isPhone, pageOf, signedIn, text } from './request.ts';
+import { isPhone, pageOf, perState, signedIn, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 export interface Address {
@@ -40,17 +39,8 @@ interface AddressState {
   nextId: number;
 }
 
-const addressStates = new WeakMap<State, AddressState>();
-
 /** The addresses of the server's state, seeded on first use, so a reset drops every change. */
-export function addressState(state: State): AddressState {
-  let found = addressStates.get(state);
-  if (!found) {
-    found = { addresses: seedAddresses(), nextId: 100 };
-    addressStates.set(state, found);
-  }
-  return found;
-}
+export const addressState = perState((): AddressState => ({ addresses: seedAddresses(), nextId: 100 }));
 
 /** An address as the app reads it. */
 export function addressRecord(a: Address) {

@@ -3,8 +3,8 @@
 // balance and heads the user's withdrawal records.
 import type { Fixture } from '../fixture.ts';
 import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
-import { SEEDED_TOKENS, type State, type User } from '../state.ts';
-import { authorised, pageOf, text } from './request.ts';
+import { SEEDED_TOKENS, type User } from '../state.ts';
+import { authorised, pageOf, perState, text } from './request.ts';
 import { SHARED_TEXTS } from './texts.ts';
 import type { Route } from './types.ts';
 
@@ -97,16 +97,7 @@ function seed(): BankData {
   return { cards, nextCardId: cardId, records, nextRecordId: recordId };
 }
 
-const data = new WeakMap<State, BankData>();
-
-function bankOf(state: State): BankData {
-  let found = data.get(state);
-  if (!found) {
-    found = seed();
-    data.set(state, found);
-  }
-  return found;
-}
+const bankOf = perState(seed);
 
 const isSet = (value: unknown) => value === true || value === 1 || value === '1';
 

@@ -8,7 +8,7 @@ import { isRecord } from '../http.ts';
 import { fail, needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
 import { refusePaySecret } from './pay-secret.ts';
-import { signedIn } from './request.ts';
+import { perState, signedIn } from './request.ts';
 import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
 
@@ -151,8 +151,6 @@ interface PayState {
   amount: number;
 }
 
-const payStates = new WeakMap<State, PayState>();
-
 /** What another group of paths keeps about the orders of its kind. */
 export interface OrderKind {
   /** The price in ks of a new order with these details, or the refusal of the details. */
@@ -166,21 +164,16 @@ export interface OrderKind {
 /** Kinds of order by `pay_for` whose price and records another group of paths keeps. */
 export const orderKinds = new Map<number, OrderKind>();
 
-function payState(state: State): PayState {
-  let found = payStates.get(state);
-  if (!found) {
-    found = {
-      orders: new Map(),
-      nextOrderId: 1001,
-      nextWaterOrderId: 501,
-      replies: new Map(),
-      bankStatus: { mpu: 1, migs: 1 },
-      amount: 1000,
-    };
-    payStates.set(state, found);
-  }
-  return found;
-}
+const payState = perState(
+  (): PayState => ({
+    orders: new Map(),
+    nextOrderId: 1001,
+    nextWaterOrderId: 501,
+    replies: new Map(),
+    bankStatus: { mpu: 1, migs: 1 },
+    amount: 1000,
+  }),
+);
 
 function wayNumber(key: string): number | undefined {
   if (/^\d+$/.test(key)) return Number(key);

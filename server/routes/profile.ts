@@ -3,8 +3,8 @@
 import type { Fixture } from '../fixture.ts';
 import { seedProfile, type Invitation, type ProfileState } from '../profile-data.ts';
 import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
-import type { RealNameState, State, User } from '../state.ts';
-import { authorised, text } from './request.ts';
+import type { RealNameState, User } from '../state.ts';
+import { authorised, perState, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 const REFUSED = {
@@ -24,13 +24,7 @@ const TEXTS = {
   hasInviter: { cn: '已绑定邀请人', en: 'An inviter is already bound', mmr: 'ဖိတ်ခေါ်သူကို ချိတ်ဆက်ပြီးဖြစ်သည်' },
 } satisfies Record<string, LocalizedText>;
 
-const profiles = new WeakMap<State, ProfileState>();
-
-export function profileOf(state: State): ProfileState {
-  let found = profiles.get(state);
-  if (!found) profiles.set(state, (found = seedProfile(state)));
-  return found;
-}
+export const profileOf = perState(seedProfile);
 
 /** The invitation record of a user, made on first use for users created after the seed. */
 function invitationOf(profile: ProfileState, user: User): Invitation {

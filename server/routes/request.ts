@@ -1,8 +1,8 @@
-// What the routes read from a request: a member as text, a phone number, the page of a list
-// and the signed-in user.
+// What the routes share: what they read from a request (a member as text, a phone number,
+// the page of a list, the signed-in user) and the data they keep beside the server's state.
 import type { Fixture } from '../fixture.ts';
 import { needLogin, type ApiReply } from '../reply.ts';
-import type { User } from '../state.ts';
+import type { State, User } from '../state.ts';
 import type { ApiRequest } from './types.ts';
 
 /** A member as text: a text as it is, a number in decimals, anything else "". */
@@ -37,4 +37,20 @@ export function pageOf<T>(rows: T[], req: ApiRequest, size: number): T[] {
   const page = positive(req.query.page, 1);
   const pageSize = positive(req.query.page_size, size);
   return rows.slice((page - 1) * pageSize, page * pageSize);
+}
+
+/**
+ * The data that a group of paths keeps beside a server state, seeded on its first use; a
+ * reset makes a new state, so it drops every change.
+ */
+export function perState<T>(seed: (state: State) => T): (state: State) => T {
+  const kept = new WeakMap<State, T>();
+  return (state) => {
+    let found = kept.get(state);
+    if (found === undefined) {
+      found = seed(state);
+      kept.set(state, found);
+    }
+    return found;
+  };
 }

@@ -5,7 +5,7 @@ import { isRecord } from '../http.ts';
 import { fail, ERRNO, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import { SEEDED_TOKENS, type State } from '../state.ts';
 import { orderKinds, ordersOf, type Order } from './pay.ts';
-import { authorised, pageOf, text } from './request.ts';
+import { authorised, pageOf, perState, text } from './request.ts';
 import type { Route } from './types.ts';
 
 const PHONE_CHARGE = 2;
@@ -212,16 +212,7 @@ function seed(): TopUpData {
   return { phoneOrders, rechargeOrders };
 }
 
-const data = new WeakMap<State, TopUpData>();
-
-function topUpOf(state: State): TopUpData {
-  let found = data.get(state);
-  if (!found) {
-    found = seed();
-    data.set(state, found);
-  }
-  return found;
-}
+const topUpOf = perState(seed);
 
 // Orders made through the pay paths, as the lists show them
 

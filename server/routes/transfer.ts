@@ -5,7 +5,7 @@ import type { Fixture } from '../fixture.ts';
 import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
 import { refusePaySecret } from './pay-secret.ts';
-import { signedIn, text } from './request.ts';
+import { perState, signedIn, text } from './request.ts';
 import { isSmsCode } from './sms-code.ts';
 import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
@@ -65,13 +65,7 @@ interface DoneTransfer {
 }
 
 // Transfers made since the last reset, beside the state object so a reset forgets them.
-const doneTransfers = new WeakMap<State, DoneTransfer[]>();
-
-function transfersOf(state: State): DoneTransfer[] {
-  let done = doneTransfers.get(state);
-  if (!done) doneTransfers.set(state, (done = []));
-  return done;
-}
+const transfersOf = perState((): DoneTransfer[] => []);
 
 function findUser(state: State, typed: string): User | undefined {
   if (typed === '') return undefined;

@@ -4,7 +4,7 @@ import type { Fixture } from '../fixture.ts';
 import { qrPicturePath } from '../qr-picture.ts';
 import { fail, ERRNO, needLogin, ok, type ApiReply } from '../reply.ts';
 import { SEEDED_TOKENS, type State, type User } from '../state.ts';
-import { pageOf, signedIn } from './request.ts';
+import { pageOf, perState, signedIn } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 /** The other user of a transfer, as bills and transfer records show it. */
@@ -97,17 +97,8 @@ function seedBills(state: State): Wallet {
   return { bills, nextBillId: id };
 }
 
-const wallets = new WeakMap<State, Wallet>();
-
 /** The wallet data of a server state, seeded on first use (and again after each reset). */
-export function walletOf(state: State): Wallet {
-  let wallet = wallets.get(state);
-  if (!wallet) {
-    wallet = seedBills(state);
-    wallets.set(state, wallet);
-  }
-  return wallet;
-}
+export const walletOf = perState(seedBills);
 
 function billOfList(bill: Bill) {
   const { id, source, mark, money, gold, created_at, aim_user } = bill;

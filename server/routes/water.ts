@@ -14,7 +14,7 @@ import {
 } from '../water-data.ts';
 import { addressRecord, addressState } from './addresses.ts';
 import { orderKinds } from './pay.ts';
-import { authorised, pageOf, text } from './request.ts';
+import { authorised, pageOf, perState, text } from './request.ts';
 import type { Route } from './types.ts';
 
 const WATER = 4;
@@ -40,35 +40,29 @@ interface WaterOrderRecord {
   appointment_time: string;
 }
 
-const waterStates = new WeakMap<State, WaterOrderRecord[]>();
-
 const clock = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
-function orders(state: State): WaterOrderRecord[] {
-  let found = waterStates.get(state);
-  if (!found) {
-    const start = Date.UTC(2024, 4, 30, 9, 0, 0);
-    const book = addressState(state);
-    found = seedWaterOrders().map((seed, i) => {
-      const product = WATER_PRODUCTS.find((p) => p.id === seed.productId)!;
-      const address = book.addresses.find((a) => a.id === seed.addressId);
-      return {
-        id: 400 - i,
-        userId: 10002,
-        status: seed.status,
-        pay_way: seed.pay_way,
-        product,
-        amount: seed.amount,
-        address: address ? addressRecord(address) : null,
-        order_cost: String(Number(product.price) * seed.amount + Number(DELIVERY_FEE)),
-        created_at: clock(new Date(start - i * 9 * 3_600_000)),
-        appointment_time: seed.appointment,
-      };
-    });
-    waterStates.set(state, found);
-  }
-  return found;
-}
+/** The water orders; the seeded ones go to addresses of the seeded address book. */
+const orders = perState((state): WaterOrderRecord[] => {
+  const start = Date.UTC(2024, 4, 30, 9, 0, 0);
+  const book = addressState(state);
+  return seedWaterOrders().map((seed, i) => {
+    const product = WATER_PRODUCTS.find((p) => p.id === seed.productId)!;
+    const address = book.addresses.find((a) => a.id === seed.addressId);
+    return {
+      id: 400 - i,
+      userId: 10002,
+      status: seed.status,
+      pay_way: seed.pay_way,
+      product,
+      amount: seed.amount,
+      address: address ? addressRecord(address) : null,
+      order_cost: String(Number(product.price) * seed.amount + Number(DELIVERY_FEE)),
+      created_at: clock(new Date(start - i * 9 * 3_600_000)),
+      appointment_time: seed.appointment,
+    };
+  });
+});
 
 function numberOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
