@@ -1,8 +1,9 @@
 // The user's delivery addresses under /api/user/: the general address book and, with
 // `source` 1, the water delivery addresses. Each user has one default per source.
 import type { Fixture } from '../fixture.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
-import { isPhone, pageOf, perState, signedIn, text } from './request.ts';
+import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import type { User } from '../state.ts';
+import { authorised, isPhone, pageOf, perState, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 export interface Address {
@@ -50,24 +51,18 @@ export function addressRecord(a: Address) {
 
 const sourceOf = (value: unknown): 0 | 1 => (text(value) === '1' ? 1 : 0);
 
-function list(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function list(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const source = sourceOf(req.query.source);
   const mine = addressState(fixture.state).addresses.filter((a) => a.userId === user.id && a.source === source);
   return ok(pageOf(mine, req, 20).map(addressRecord));
 }
 
-function defaultAddress(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function defaultAddress(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const found = addressState(fixture.state).addresses.find((a) => a.userId === user.id && a.source === 0 && a.is_default === 1);
   return ok(found ? addressRecord(found) : null);
 }
 
-function save(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function save(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { body } = req;
   const name = text(body.name);
   const phone = text(body.phone);
@@ -94,9 +89,7 @@ function save(req: ApiRequest, fixture: Fixture): ApiReply {
   return ok({ id: record.id });
 }
 
-function remove(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function remove(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const store = addressState(fixture.state);
   const index = store.addresses.findIndex((a) => a.userId === user.id && String(a.id) === text(req.body.id));
   if (index < 0) return refuse(REFUSED.NO_ADDRESS, TEXTS.noAddress);
@@ -105,8 +98,8 @@ function remove(req: ApiRequest, fixture: Fixture): ApiReply {
 }
 
 export const addressRoutes: Route[] = [
-  { method: 'GET', path: '/api/user/get_address', handle: list },
-  { method: 'GET', path: '/api/user/get_default_address', handle: defaultAddress },
-  { method: 'POST', path: '/api/user/address', handle: save },
-  { method: 'POST', path: '/api/user/del_address', handle: remove },
+  { method: 'GET', path: '/api/user/get_address', handle: authorised(list) },
+  { method: 'GET', path: '/api/user/get_default_address', handle: authorised(defaultAddress) },
+  { method: 'POST', path: '/api/user/address', handle: authorised(save) },
+  { method: 'POST', path: '/api/user/del_address', handle: authorised(remove) },
 ];

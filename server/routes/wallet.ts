@@ -2,9 +2,9 @@
 // detail, transfer records and the receive QR code.
 import type { Fixture } from '../fixture.ts';
 import { qrPicturePath } from '../qr-picture.ts';
-import { fail, ERRNO, needLogin, ok, type ApiReply } from '../reply.ts';
+import { fail, ERRNO, ok, type ApiReply } from '../reply.ts';
 import { SEEDED_TOKENS, type State, type User } from '../state.ts';
-import { pageOf, perState, signedIn } from './request.ts';
+import { authorised, pageOf, perState } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 /** The other user of a transfer, as bills and transfer records show it. */
@@ -105,17 +105,13 @@ function billOfList(bill: Bill) {
   return aim_user ? { id, source, mark, money, gold, created_at, aim_user } : { id, source, mark, money, gold, created_at };
 }
 
-function bills(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function bills(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const type = req.query.type === '1' ? 1 : 0;
   const mine = walletOf(fixture.state).bills.filter((b) => b.user_id === user.id && b.type === type);
   return ok({ lists: pageOf(mine, req, DEFAULT_PAGE_SIZE).map(billOfList) });
 }
 
-function billDetail(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function billDetail(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const bill = walletOf(fixture.state).bills.find((b) => b.user_id === user.id && String(b.id) === req.query.id);
   if (!bill) {
     return fail(ERRNO.SERVER, 'No such bill', { cn: '账单不存在', en: 'No such bill', mmr: 'No such bill' });
@@ -124,9 +120,7 @@ function billDetail(req: ApiRequest, fixture: Fixture): ApiReply {
   return ok({ detail: { id, source, mark, money, gold, pay_way, created_at } });
 }
 
-function transferRecords(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function transferRecords(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const transfers = walletOf(fixture.state).bills.filter((b) => b.user_id === user.id && b.type === 0 && b.source === 1);
   const lists = pageOf(transfers, req, DEFAULT_PAGE_SIZE).map((b) => ({
     id: b.id,
@@ -141,16 +135,14 @@ function transferRecords(req: ApiRequest, fixture: Fixture): ApiReply {
   return ok({ lists });
 }
 
-function qrCode(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function qrCode(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   // The code holds the user ID: the app's scanner opens a transfer for one to twelve digits.
   return ok({ qrUrl: qrPicturePath(user.id) });
 }
 
 export const walletRoutes: Route[] = [
-  { method: 'GET', path: '/api/user/bill', handle: bills },
-  { method: 'GET', path: '/api/user/bill_detail', handle: billDetail },
-  { method: 'GET', path: '/api/user/get_transfer_record', handle: transferRecords },
-  { method: 'GET', path: '/api/user/get_qr_code', handle: qrCode },
+  { method: 'GET', path: '/api/user/bill', handle: authorised(bills) },
+  { method: 'GET', path: '/api/user/bill_detail', handle: authorised(billDetail) },
+  { method: 'GET', path: '/api/user/get_transfer_record', handle: authorised(transferRecords) },
+  { method: 'GET', path: '/api/user/get_qr_code', handle: authorised(qrCode) },
 ];
