@@ -3,7 +3,7 @@
 // publishers' addresses and who follows whom. Kept beside the server's state, so a reset
 // brings back the seed.
 import { postPicture } from './city-data.ts';
-import type { State } from './state.ts';
+import { perState } from './routes/request.ts';
 
 export interface CommentRecord {
   id: number;
@@ -98,14 +98,9 @@ function seedBuyers(): BuyerRecord[] {
   ];
 }
 
-const details = new WeakMap<State, CityDetailState>();
-
 /** The comments, orders and follows of this state, seeded on first use. */
-export function cityDetail(state: State): CityDetailState {
-  let found = details.get(state);
-  if (!found) {
-    found = { comments: seedComments(), buyers: seedBuyers(), follows: new Map([[10003, new Set([10001])]]) };
-    details.set(state, found);
-  }
-  return found;
-}
+export const cityDetail = perState<CityDetailState>(() => ({
+  comments: seedComments(),
+  buyers: seedBuyers(),
+  follows: new Map([[10003, new Set([10001])]]),
+}));

@@ -5,10 +5,10 @@
 import { cityDetail, PUBLISHER_ADDRESSES, type CommentRecord } from '../city-detail-data.ts';
 import { fullDetail, marketplace, topCategoryOf, type PostRecord } from '../city-data.ts';
 import type { Fixture } from '../fixture.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
 import { refusePaySecret } from './pay-secret.ts';
-import { signedIn } from './request.ts';
+import { authorised, pageOf } from './request.ts';
 import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
 
@@ -45,14 +45,6 @@ function whole(value: unknown): number | undefined {
 function coordinate(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
-}
-
-function pageOf<T>(rows: T[], query: Record<string, string>, size: number): T[] {
-  const page = whole(query.page);
-  const pageSize = whole(query.page_size);
-  const p = page !== undefined && page >= 1 ? page : 1;
-  const s = pageSize !== undefined && pageSize >= 1 ? pageSize : size;
-  return rows.slice((p - 1) * s, p * s);
 }
 
 function postOf(state: State, id: unknown): PostRecord | undefined {
@@ -92,9 +84,7 @@ function ownerComment(state: State, c: CommentRecord) {
   };
 }
 
-function detail(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function detail(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { state } = fixture;
   const post = postOf(state, req.query.id);
   if (!post) return refuse(REFUSED.NO_POST, TEXTS.noPost);
@@ -123,27 +113,24 @@ function detail(req: ApiRequest, fixture: Fixture): ApiReply {
 }
 
 /** The signed-in user's own post, or the refusal. */
-function ownPost(req: ApiRequest, fixture: Fixture): { user: User; post: PostRecord } | ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function ownPost(req: ApiRequest, fixture: Fixture, user: User): PostRecord | ApiReply {
   const post = postOf(fixture.state, req.body.id);
   if (!post) return refuse(REFUSED.NO_POST, TEXTS.noPost);
   if (post.user_id !== user.id) return refuse(REFUSED.NOT_YOURS, TEXTS.notYours);
-  return { user, post };
+  return post;
 }
 
-function setDown(req: ApiRequest, fixture: Fixture): ApiReply {
-  const found = ownPost(req, fixture);
-  if ('status' in found) return found;
-  found.post.status = 0;
+function setDown(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
+  const post = ownPost(req, fixture, user);
+  if (!('id' in post)) return post;
+  post.status = 0;
   return ok(1);
 }
 
 /** Pins the post for three days; the fee is charged to the balance after the pay password (or the fingerprint token). */
-function setTop(req: ApiRequest, fixture: Fixture): ApiReply {
-  const found = ownPost(req, fixture);
-  if ('status' in found) return found;
-  const { user, post } = found;
+function setTop(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
+  const post = ownPost(req, fixture, user);
+  if (!('id' in post)) return post;
   if (post.status !== 1) return refuse(REFUSED.NOT_ON_SALE, TEXTS.notOnSale);
   const refused = refusePaySecret(user, req.body.pay_password, REFUSED, { fingerprint: true });
   if (refused) return refused;
@@ -159,9 +146,7 @@ function followersOf(state: State, userId: number): number {
   return [...cityDetail(state).follows.values()].filter((followed) => followed.has(userId)).length;
 }
 
-function publisher(req: ApiRequest, fixture: Fixture): ApiReply {
-  const viewer = signedIn(req, fixture);
-  if (!viewer) return needLogin();
+function publisher(req: ApiRequest, fixture: Fixture, viewer: User): ApiReply {
   const { state } = fixture;
   const id = whole(req.query.user_id);
   const user = id === undefined ? undefined : state.users.get(id);
@@ -182,9 +167,7 @@ function publisher(req: ApiRequest, fixture: Fixture): ApiReply {
 }
 
 /** Follows the publisher, or stops following; answers 1 when now followed, else 0. */
-function follow(req: ApiRequest, fixture: Fixture): ApiReply {
-  const viewer = signedIn(req, fixture);
-  if (!viewer) return needLogin();
+function follow(req: ApiRequest, fixture: Fixture, viewer: User): ApiReply {
   const id = whole(req.body.user_id);
   if (id === undefined || !fixture.state.users.has(id)) return refuse(REFUSED.NO_USER, TEXTS.noUser);
   if (id === viewer.id) return refuse(REFUSED.SELF, TEXTS.self);
@@ -224,36 +207,33 @@ function publisherGoodsRow(state: State, post: PostRecord) {
 
 /** The publisher's posts on the shelves, pinned ones first, then the newest. */
 function publisherGoods(req: ApiRequest, fixture: Fixture): ApiReply {
-  if (!signedIn(req, fixture)) return needLogin();
   const { state } = fixture;
   const id = whole(req.query.user_id);
   const posts = [...marketplace(state).posts.values()]
     .filter((p) => p.user_id === id && p.status !== 0)
     .sort((a, b) => Number(b.status === 2) - Number(a.status === 2) || b.created - a.created);
-  return ok(pageOf(posts, req.query, 20).map((p) => publisherGoodsRow(state, p)));
+  return ok(pageOf(posts, req, 20).map((p) => publisherGoodsRow(state, p)));
 }
 
 function publisherComments(req: ApiRequest, fixture: Fixture): ApiReply {
-  if (!signedIn(req, fixture)) return needLogin();
   const id = whole(req.query.user_id);
   const rows = id === undefined ? [] : commentsOfPublisher(fixture.state, id);
-  return ok(pageOf(rows, req.query, 20).map((c) => ownerComment(fixture.state, c)));
+  return ok(pageOf(rows, req, 20).map((c) => ownerComment(fixture.state, c)));
 }
 
 function postComments(req: ApiRequest, fixture: Fixture): ApiReply {
-  if (!signedIn(req, fixture)) return needLogin();
   const post = postOf(fixture.state, req.query.city_id);
   if (!post) return refuse(REFUSED.NO_POST, TEXTS.noPost);
-  return ok(pageOf(commentsOfPost(fixture.state, post.id), req.query, 15).map((c) => postComment(fixture.state, c)));
+  return ok(pageOf(commentsOfPost(fixture.state, post.id), req, 15).map((c) => postComment(fixture.state, c)));
 }
 
 export const cityDetailRoutes: Route[] = [
-  { method: 'GET', path: '/api/city/get_city_detail', handle: detail },
-  { method: 'POST', path: '/api/city/set_down', handle: setDown },
-  { method: 'POST', path: '/api/city/set_top', handle: setTop },
-  { method: 'GET', path: '/api/city/get_owner', handle: publisher },
-  { method: 'POST', path: '/api/city/follow', handle: follow },
-  { method: 'GET', path: '/api/city/get_owner_goods', handle: publisherGoods },
-  { method: 'GET', path: '/api/city/get_owner_comment', handle: publisherComments },
-  { method: 'GET', path: '/api/city/get_city_comment', handle: postComments },
+  { method: 'GET', path: '/api/city/get_city_detail', handle: authorised(detail) },
+  { method: 'POST', path: '/api/city/set_down', handle: authorised(setDown) },
+  { method: 'POST', path: '/api/city/set_top', handle: authorised(setTop) },
+  { method: 'GET', path: '/api/city/get_owner', handle: authorised(publisher) },
+  { method: 'POST', path: '/api/city/follow', handle: authorised(follow) },
+  { method: 'GET', path: '/api/city/get_owner_goods', handle: authorised(publisherGoods) },
+  { method: 'GET', path: '/api/city/get_owner_comment', handle: authorised(publisherComments) },
+  { method: 'GET', path: '/api/city/get_city_comment', handle: authorised(postComments) },
 ];
