@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { MapSim } from './browser-map';
+import type { StartedRoute } from './navigation-apps.service';
 import { simSetting } from './sim-setting';
 
 /**
@@ -18,6 +20,13 @@ import { simSetting } from './sim-setting';
  *   "sim.wechatPay" how WeChat Pay ends: "paid", "cancelled" or "failed" (read at every payment)
  *   "sim.alipay"    how Alipay ends: "paid", "cancelled", "failed", a result code such as
  *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
+ *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
+ *                   every pick)
+ *   "sim.map"       "none" for a phone without the web map service (read at every map)
+ *   "sim.geocoder"  the status of the map's address lookups: "OK" (default) or a failure status
+ *   "sim.geocodeDelay" milliseconds before an address lookup answers (default 0)
+ *   "sim.navApps"   the installed navigation apps (see navigation-apps.service.ts)
+ *   "sim.position"  the device position: "<latitude>,<longitude>", "denied" or "timeout"
  */
 export interface PushPayload {
   title?: unknown;
@@ -78,7 +87,14 @@ export class BrowserPhone {
     wechatPayments: [] as unknown[],
     /** Alipay payments, with the order text as the app passed it. */
     alipayOrders: [] as unknown[],
+    /** Pictures asked of the camera or the album, with the quality asked for. */
+    pictures: [] as { source: string; quality: number }[],
+    /** Routes started in a navigation app. */
+    navigations: [] as StartedRoute[],
   };
+
+  /** The web map service's stand-in: taps, the shown map, the geocoder's answers. */
+  readonly map = new MapSim();
 
   readonly backButton = new Channel<void>();
   readonly notifications = new Channel<PushPayload>();
@@ -124,6 +140,19 @@ export class BrowserPhone {
 
   get notificationListeners(): number {
     return this.notifications.size;
+  }
+
+  /** Pictures handed in for the next camera or album picks, the oldest first. */
+  private readonly handedPictures: string[] = [];
+
+  /** Hands in the picture (a data URL or base64 JPEG) that the next camera or album pick takes. */
+  picture(dataUrl: string): void {
+    this.handedPictures.push(dataUrl);
+  }
+
+  /** The oldest picture handed in, taken out; undefined when none waits. */
+  takeHandedPicture(): string | undefined {
+    return this.handedPictures.shift();
   }
 }
 

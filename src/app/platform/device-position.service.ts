@@ -1,49 +1,41 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Geolocation, type Position, type PositionOptions } from '@capacitor/geolocation';
+import { Injectable } from '@angular/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { browserPhone } from './browser-phone';
+import { MapPoint } from './map-types';
+import { simSetting } from './sim-setting';
 
-/** One fix of the marketplace screens: at most 4 s, a fix up to 5 s old will do, no GPS warm-up. */
-export const POSITION_OPTIONS: PositionOptions = { timeout: 4000, maximumAge: 5000, enableHighAccuracy: false };
-
-/** Where the last good fix is kept, as texts. */
-export const LATITUDE_KEY = 'latitude';
-export const LONGITUDE_KEY = 'longitude';
-
-/** The phone's position service: the Capacitor plugin, which in a browser asks the browser's geolocation. */
-export const GEOLOCATION = new InjectionToken<{ getCurrentPosition(options: PositionOptions): Promise<Position> }>('geolocation', {
-  providedIn: 'root',
-  factory: () => Geolocation,
-});
-
-/** A point in decimal degrees, or as the texts stored after an earlier fix. */
-export interface DevicePoint {
-  latitude: number | string;
-  longitude: number | string;
+/** How one position fix is taken. */
+export interface FixOptions {
+  /** Milliseconds before the fix counts as failed. */
+  timeout: number;
+  /** Milliseconds a cached position may be old. */
+  maximumAge?: number;
+  enableHighAccuracy?: boolean;
 }
 
+/** Where the browser's phone is when "sim.position" names no point: central Yangon. */
+export const SIM_POSITION: MapPoint = { lat: 16.7967, lng: 96.161 };
+
 /**
- * The device position as the marketplace takes it: one fix, kept in local storage as texts;
- * when the fix fails, the position of the last good fix, or none when there never was one.
+ * The device's position. On the phone it is the position plugin. In a browser the setting
+ * "sim.position" plays it: "<latitude>,<longitude>" (default: central Yangon), "denied" (the
+ * user refused), or "timeout" (no fix comes within the time-out). Rejects when no fix comes.
  */
 @Injectable({ providedIn: 'root' })
 export class DevicePosition {
-  private readonly geolocation = inject(GEOLOCATION);
-
-  async fix(): Promise<DevicePoint | undefined> {
-    try {
-      const { coords } = await this.geolocation.getCurrentPosition(POSITION_OPTIONS);
-      if (!Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) throw new Error('no position');
-      localStorage.setItem(LATITUDE_KEY, String(coords.latitude));
-      localStorage.setItem(LONGITUDE_KEY, String(coords.longitude));
-      return { latitude: coords.latitude, longitude: coords.longitude };
-    } catch {
-      return this.stored();
+  async fix(options: FixOptions): Promise<MapPoint> {
+    if (browserPhone.native) {
+      const { coords } = await Geolocation.getCurrentPosition(options);
+      return { lat: coords.latitude, lng: coords.longitude };
     }
-  }
-
-  /** The position of the last good fix. */
-  stored(): DevicePoint | undefined {
-    const latitude = localStorage.getItem(LATITUDE_KEY);
-    const longitude = localStorage.getItem(LONGITUDE_KEY);
-    return latitude !== null && longitude !== null ? { latitude, longitude } : undefined;
+    const setting = simSetting('sim.position');
+    if (setting === 'denied') throw new Error('User denied location permission');
+    if (setting === 'timeout') {
+      await new Promise((resolve) => setTimeout(resolve, options.timeout));
+      throw new Error('Timeout expired');
+    }
+    const [lat, lng] = (setting ?? '').split(',').map((part) => Number(part.trim()));
+    if (setting !== null && Number.isFinite(lat) && Number.isFinite(lng)) return { lat, lng };
+    return { ...SIM_POSITION };
   }
 }

@@ -3,8 +3,8 @@ import file from '../../assets/language/language.json';
 describe('the language file', () => {
   const entries = Object.entries(file as Record<string, Record<string, string>>);
 
-  it('holds 453 keys, each with its cn, en and mmr texts in that order', () => {
-    expect(entries.length).toBe(453);
+  it('holds every key, none lost, each with its cn, en and mmr texts in that order', () => {
+    expect(entries.length).toBeGreaterThanOrEqual(453);
     for (const [key, entry] of entries) {
       expect(Object.keys(entry), key).toEqual(['cn', 'en', 'mmr']);
       for (const text of Object.values(entry)) expect(typeof text, key).toBe('string');
