@@ -42,6 +42,9 @@ export interface StoredValues {
   Fingerprint: typeof FINGERPRINT_ON;
   /** The notification prompt of the home screen was answered. */
   check: 'true';
+  /** The device position of the last good fix, in decimal degrees. */
+  latitude: string;
+  longitude: string;
 }
 
 export type StorageKey = keyof StoredValues;

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, funnelOutline, remove, trendingDown, trendingUp } from 'ionicons/icons';
 import { completeEvent, listWait } from '../../../components/paged-list/paged-list';
-import { DevicePoint, DevicePosition } from '../../../platform/device-position.service';
+import { DevicePosition } from '../../../platform/device-position.service';
 import { Category, CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
@@ -22,6 +22,7 @@ import { CategorySliderComponent } from '../category-slider.component';
 import { keyTap, nameIn, postList, slidesOf } from '../city-lists';
 import { NoItemsComponent } from '../no-items.component';
 import { PostCardComponent } from '../post-card.component';
+import { FixedPosition, takePositionFix } from '../position-fix';
 import { categoryQuery, PostSortRank, priceRule, PUBLISH_DAYS, RANK_TEXT } from './category-query';
 
 addIcons({ 'caret-down': caretDown, 'funnel-outline': funnelOutline, remove, 'trending-down': trendingDown, 'trending-up': trendingUp });
@@ -79,7 +80,7 @@ export class CityTwoClassPage implements OnInit {
   protected readonly price_max = signal<number | undefined>(undefined);
   protected readonly publish_day = signal<number | undefined>(undefined);
   /** The last known position; once known it goes with every request. */
-  private point: DevicePoint | undefined;
+  private point: FixedPosition | undefined;
 
   protected readonly list = postList(
     (page, pageSize) =>
@@ -128,7 +129,7 @@ export class CityTwoClassPage implements OnInit {
     this.type.set(rank);
     this.rankShow.set(false);
     if (rank === PostSortRank.NEAREST) {
-      const point = await this.position.fix();
+      const point = await takePositionFix(this.position);
       if (point) this.point = point;
     }
     void this.list.reload();
