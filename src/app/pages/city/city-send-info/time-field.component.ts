@@ -31,6 +31,7 @@ import { timeOfDay } from './city-post-form';
     .time { min-width: 56px; padding: 4px 6px; border: 1px solid #ddd; border-radius: 4px; background: #fff; color: #333; font-size: 14px; }
     .time:disabled { color: #bbb; background: #f5f5f5; }
     .time-modal { --height: auto; }
+    ion-datetime { width: 100%; max-width: 100%; }
   `,
   imports: [IonModal, IonDatetime, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
