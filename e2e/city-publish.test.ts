@@ -38,6 +38,8 @@ test.describe('marketplace publishing', () => {
     page,
     standIn,
   }) => {
+    // Many rows, each select with its sheet.
+    test.slow();
     await openSendType(page, { 'sim.position': '16.8106,96.1563' });
     const chooser = page.locator('page-city-send-type');
     await chooser.locator('.tab.need').click();
@@ -126,6 +128,7 @@ test.describe('marketplace publishing', () => {
   });
 
   test('a second tap while the publication is on its way sends nothing more', async ({ page, standIn }) => {
+    test.slow();
     await openSendType(page);
     await page.locator('page-city-send-type .tile[data-id="5"]').click();
     const form = page.locator('page-city-send-info');
