@@ -42,7 +42,7 @@ export interface StoredValues {
   Fingerprint: typeof FINGERPRINT_ON;
   /** The notification prompt of the home screen was answered. */
   check: 'true';
-  /** The device position of the last good fix, in decimal degrees. */
+  /** The last position fix, as the texts of its coordinates. */
   latitude: string;
   longitude: string;
 }
