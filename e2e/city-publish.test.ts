@@ -87,6 +87,7 @@ test.describe('marketplace publishing', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Disagree' }).click();
     await expect(form.locator('.agreement img')).toHaveAttribute('src', 'assets/icon/city/notok.svg');
     await expect(confirm).toHaveAttribute('disabled');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await form.locator('.agreement').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Agree', exact: true }).click();
     await expect(form.locator('.agreement img')).toHaveAttribute('src', 'assets/icon/city/ok.svg');

@@ -365,8 +365,16 @@ export class CitySendInfoPage implements OnInit {
     this.checkButton();
   }
 
+  /** The agreement dialog shows; another tap opens no second one. */
+  private asking = false;
   async showConfirm(): Promise<void> {
-    this.buttonshow.set(await this.comm.showProtocol(this.lan));
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      this.buttonshow.set(await this.comm.showProtocol(this.lan));
+    } finally {
+      this.asking = false;
+    }
   }
 
   async sendInfo(): Promise<void> {
