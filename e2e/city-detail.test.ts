@@ -17,25 +17,17 @@ async function signInAs10001(page: Page): Promise<void> {
   await expect(page.locator('page-home-new')).toBeVisible();
 }
 
-/** Seeded posts that the tests open, by title. */
-const POSTS: Record<string, number> = { 'iPhone 12, 128 GB': 1, 'Samsung Galaxy A52': 2, 'Office chair': 7 };
-
-/**
- * Opens the post of that title from a list: the notice list, through a notice that names the
- * post detail (the way a pushed notice opens a post).
- */
+/** Opens the marketplace from the home grid and the post of that title from its list. */
 async function openPost(page: Page, title: string): Promise<Locator> {
-  await page.request.post('/__test/override', {
-    data: {
-      path: '/api/user/get_notice_list',
-      reply: {
-        status: 1,
-        data: [{ id: 1, title_en: title, title_cn: title, title_mmr: title, content_en: title, content_cn: title, content_mmr: title, created_at: '2027-01-01 10:00:00', module: 'CityGoodsDetailPage', data: { id: POSTS[title] } }],
-      },
-    },
-  });
-  await page.locator('page-home-new .tile[data-key="notice"]').click();
-  await page.locator('page-notice-list .notice', { hasText: title }).click();
+  await page.locator('page-home-new .tile[data-key="CITY_WIDE"]').click();
+  const home = page.locator('page-city-home');
+  const card = home.locator('app-post-card', { hasText: title }).first();
+  await expect(home.locator('app-post-card').first()).toBeVisible();
+  for (let i = 0; i < 5 && !(await card.count()); i++) {
+    await home.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await page.waitForTimeout(1500);
+  }
+  await card.click();
   const detail = page.locator('page-city-goods-detail');
   await expect(detail.locator('.title')).toHaveText(title);
   return detail;
