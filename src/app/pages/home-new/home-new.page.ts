@@ -114,7 +114,12 @@ export class HomeNewPage implements OnInit {
     if (this.platform.inShell()) this.noticeCheck();
   }
 
-  protected showPrompt(): boolean {
+  /** Once the screen is on view, the alert's code is fetched, so that a dialog opens at once. */
+  ionViewDidEnter(): void {
+    void this.alerts();
+  }
+
+    protected showPrompt(): boolean {
     return !this.isNotice() && this.check() !== 'true';
   }
 
