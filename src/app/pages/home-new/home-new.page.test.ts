@@ -94,7 +94,12 @@ describe('HomeNewPage', () => {
         'LANGUAGE.language',
         'LANGUAGE.word_setting',
       ]);
-      el.querySelectorAll<HTMLElement>('.tile').forEach((t) => t.click());
+      const tiles = [...el.querySelectorAll<HTMLElement>('.tile')];
+      for (const [i, tile] of tiles.entries()) {
+        tile.click();
+        // A page opened by its class may have its code fetched first.
+        await vi.waitFor(() => expect(fakes.nav.push).toHaveBeenCalledTimes(i + 1));
+      }
       expect(fakes.nav.push.mock.calls).toEqual([
         ['HomePage'],
         ['CityHomePage'],

@@ -11,7 +11,7 @@ import {
   signal,
   Type,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -29,7 +29,6 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { downloadPercent, HotUpdateProgress, UpdateProvider } from '../../services/update.provider';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { SetLanguagePage } from '../set-language/set-language.page';
 import { isNewerVersion } from './app-version';
 import { HOME_ICONS } from './home-icons';
 import { UpdateProgressPopupComponent } from './update-progress-popup.component';
@@ -69,7 +68,6 @@ export class HomeNewPage implements OnInit {
   private readonly review = inject(ReviewProvider);
   private readonly nav = inject(NavStack);
   private readonly platform = inject(PlatformInfo);
-  private readonly alerts = inject(AlertController);
   private readonly updates = inject(UpdateProvider);
   private readonly comm = inject(CommonProvider);
   private readonly permission = inject(NotificationPermission);
@@ -96,6 +94,8 @@ export class HomeNewPage implements OnInit {
   protected readonly icons = HOME_ICONS;
 
   private popup?: ComponentRef<UpdateProgressPopupComponent>;
+  /** The alert's code comes with the first update offer, not with the home screen. */
+  private alertController?: Promise<AlertController>;
 
   constructor() {
     if (this.platform.inShell() && !this.platform.isIos()) this.checkVersion();
@@ -114,7 +114,12 @@ export class HomeNewPage implements OnInit {
     if (this.platform.inShell()) this.noticeCheck();
   }
 
-  protected showPrompt(): boolean {
+  /** Once the screen is on view, the alert's code is fetched, so that a dialog opens at once. */
+  ionViewDidEnter(): void {
+    void this.alerts();
+  }
+
+    protected showPrompt(): boolean {
     return !this.isNotice() && this.check() !== 'true';
   }
 
@@ -183,7 +188,8 @@ export class HomeNewPage implements OnInit {
     this.open('BalancePage');
   }
   toSetLanguage(): void {
-    this.open(SetLanguagePage);
+    // The language page comes with the main package, after the home screen has been drawn.
+    void import('../set-language/set-language.page').then((m) => this.open(m.SetLanguagePage));
   }
   toSetting(): void {
     this.open('SettingPage');
@@ -244,7 +250,7 @@ export class HomeNewPage implements OnInit {
           { text: this.tipCancle[this.lan], role: 'cancel' },
           { text: texts.update, handler: () => this.checkUpdate() },
         ];
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: texts.title + version,
       message: message || undefined,
       cssClass: 'default-middle-alert',
@@ -252,6 +258,10 @@ export class HomeNewPage implements OnInit {
       buttons,
     });
     await alert.present();
+  }
+
+  private alerts(): Promise<AlertController> {
+    return (this.alertController ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
   }
 
   checkUpdate(): void {
