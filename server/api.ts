@@ -6,6 +6,7 @@ import type { Fixture } from './fixture.ts';
 import { isRecord, lowerCaseHeaders, parseJson, readBody, sendEmpty, sendJson } from './http.ts';
 import { fail, ERRNO, malformedBody, needLogin, unknownPath } from './reply.ts';
 import { needsToken, routes } from './routes/index.ts';
+import { handleUpload, UPLOAD_PATH } from './uploads.ts';
 
 function bearerUser(fixture: Fixture, authorization: string | undefined): number | null {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
@@ -22,7 +23,9 @@ export async function handleApi(
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const headers = lowerCaseHeaders(req);
-  const parsed = parseJson(await readBody(req));
+  const raw = await readBody(req);
+  const upload = path === UPLOAD_PATH;
+  const parsed = upload ? { ok: true as const, value: null } : parseJson(raw);
   fixture.log.push({ method, path, query, headers, body: parsed.ok ? parsed.value : null, time: Date.now() });
 
   const forced = fixture.takeOverride(path);
@@ -31,6 +34,11 @@ export async function handleApi(
     if (forced.reply === undefined) sendEmpty(res, forced.status);
     else sendJson(res, forced.status, forced.reply);
     return;
+  }
+
+  if (upload) {
+    if (method !== 'POST') return sendJson(res, 405, fail(ERRNO.SERVER, 'Method not allowed'));
+    return handleUpload(res, fixture, headers, raw);
   }
 
   const route = routes.get(path);

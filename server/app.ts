@@ -8,6 +8,7 @@ import { CORS_HEADERS, sendJson, sendText, splitTarget } from './http.ts';
 import { serverException } from './reply.ts';
 import { servePicture } from './pictures.ts';
 import { serveQrPicture } from './qr-picture.ts';
+import { serveUpload } from './uploads.ts';
 import type { StaticSite } from './static.ts';
 
 export function createHandler(fixture: Fixture, site: StaticSite | null) {
@@ -23,6 +24,7 @@ export function createHandler(fixture: Fixture, site: StaticSite | null) {
     if (path.startsWith('/__test/')) return handleControl(req, res, fixture, path);
     if (req.method === 'GET' && servePicture(res, path)) return;
     if (req.method === 'GET' && serveQrPicture(res, path)) return;
+    if (req.method === 'GET' && serveUpload(res, fixture, path)) return;
     if (req.method === 'GET' && site) return site.serve(res, path);
     sendText(res, 404, 'Not found');
   }

@@ -25,11 +25,14 @@ export class Fixture {
   readonly log: LoggedRequest[] = [];
   /** by /api/ path; a new override of a path replaces the old one */
   readonly overrides = new Map<string, Override>();
+  /** Uploaded pictures by file name. */
+  readonly uploads = new Map<string, { type: string; content: Buffer }>();
 
   reset(): void {
     this.state = seedState();
     this.log.length = 0;
     this.overrides.clear();
+    this.uploads.clear();
   }
 
   /** The override that answers this request, counted as used. */

@@ -18,6 +18,8 @@ import { simSetting } from './sim-setting';
  *   "sim.wechatPay" how WeChat Pay ends: "paid", "cancelled" or "failed" (read at every payment)
  *   "sim.alipay"    how Alipay ends: "paid", "cancelled", "failed", a result code such as
  *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
+ *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
+ *                   every pick)
  */
 export interface PushPayload {
   title?: unknown;
@@ -78,6 +80,8 @@ export class BrowserPhone {
     wechatPayments: [] as unknown[],
     /** Alipay payments, with the order text as the app passed it. */
     alipayOrders: [] as unknown[],
+    /** Pictures asked of the camera or the album, with the quality asked for. */
+    pictures: [] as { source: string; quality: number }[],
   };
 
   readonly backButton = new Channel<void>();
@@ -124,6 +128,19 @@ export class BrowserPhone {
 
   get notificationListeners(): number {
     return this.notifications.size;
+  }
+
+  /** Pictures handed in for the next camera or album picks, the oldest first. */
+  private readonly handedPictures: string[] = [];
+
+  /** Hands in the picture (a data URL or base64 JPEG) that the next camera or album pick takes. */
+  picture(dataUrl: string): void {
+    this.handedPictures.push(dataUrl);
+  }
+
+  /** The oldest picture handed in, taken out; undefined when none waits. */
+  takeHandedPicture(): string | undefined {
+    return this.handedPictures.shift();
   }
 }
 
