@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { ErrorMessage, messageText } from '../../services/api-error';
@@ -57,6 +57,8 @@ export class PayControlComponent {
   private readonly browser = inject(InAppBrowser);
 
   readonly payInfo = input.required<PayInfo>();
+  /** The order of `payInfo` was paid, as far as the panel sees it: by the balance, on delivery, or "9000" from Alipay. */
+  readonly paid = output<void>();
 
   /** The sheet is open. */
   readonly isShow = signal(false);
@@ -271,6 +273,7 @@ export class PayControlComponent {
     if (way === PayWay.BALANCE || way === PayWay.OFF_LINE) {
       if (way === PayWay.BALANCE) this.common.showToast(t('COMMON.paymentSuccess'), true);
       this.close();
+      this.paid.emit();
       if (water) void this.nav.push('WaterOrderDetailPage', { order_id: orderIdOf(result) });
     } else if (way === PayWay.WECHAT) {
       this.payProvider.weiPay(result).catch(() => undefined);
@@ -278,7 +281,9 @@ export class PayControlComponent {
     } else if (way === PayWay.ALIPAY) {
       this.payProvider.aliPay(result).then(
         (answer) => {
-          if (String(answer?.resultStatus) === '9000') this.common.showToast(t('COMMON.paymentSuccess'), true);
+          if (String(answer?.resultStatus) !== '9000') return;
+          this.common.showToast(t('COMMON.paymentSuccess'), true);
+          this.paid.emit();
         },
         () => undefined,
       );
