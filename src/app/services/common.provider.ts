@@ -64,9 +64,12 @@ export class CommonProvider {
     }
   }
 
-  /** "Cancel" answers false, "Ok" true; a dialog closed from outside answers nothing. */
-  showAlert(title: string, message: string): Promise<boolean> {
-    return this.ask(title, message, 'Cancel', 'Ok', 'default-middle-alert');
+  /**
+   * The cancel button answers false, the OK button true; a dialog closed from outside (a tap
+   * beside it, when that is allowed, or the back button) answers nothing.
+   */
+  showAlert(title: string, message: string, cancelText = 'Cancel', okText = 'Ok', backdropDismiss = false): Promise<boolean> {
+    return this.ask(title, message, cancelText, okText, 'default-middle-alert', backdropDismiss);
   }
 
   showProtocol(lan: LanguageCode): Promise<boolean> {
@@ -100,14 +103,14 @@ export class CommonProvider {
     return () => (controller ??= load().then((type) => this.injector.get(type)));
   }
 
-  private ask(header: string, message: string, no: string, yes: string, cssClass: string): Promise<boolean> {
+  private ask(header: string, message: string, no: string, yes: string, cssClass: string, backdropDismiss = false): Promise<boolean> {
     return new Promise((resolve) => {
       void this.alerts()
         .then((alerts) => alerts.create({
           header,
           message,
           cssClass,
-          backdropDismiss: false,
+          backdropDismiss,
           buttons: [
             { text: no, role: 'cancel', handler: () => resolve(false) },
             { text: yes, handler: () => resolve(true) },
