@@ -110,7 +110,7 @@ function signatureHolds(body: Record<string, unknown>, map: Record<string, unkno
 
 // Orders and scenario values, kept beside the state so that a reset drops them
 
-interface Order {
+export interface Order {
   id: number;
   userId: number;
   pay_for: number;
@@ -118,6 +118,8 @@ interface Order {
   paid: boolean;
   /** Water orders: the water order's own ID. */
   waterOrderId?: number;
+  /** The order details as the app sent them. */
+  info?: Record<string, unknown>;
 }
 
 type WayReply = { data: unknown } | { fail: string | LocalizedText };
@@ -223,6 +225,7 @@ function createOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     ks = amount;
   }
   const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false };
+  if (isRecord(info)) order.info = { ...info };
   if (payFor === PAY_FOR.WATER) order.waterOrderId = pay.nextWaterOrderId++;
   pay.orders.set(order.id, order);
   const reply: Record<string, unknown> = { id: order.id, ks, cny: money(ks / 300), usd: money(ks / 2100) };
@@ -300,6 +303,19 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
   }
   if (PAGE_NAMES[way]) return ok(`${PAYMENT_PAGE_BASE}${PAGE_NAMES[way]}?order_id=${order.id}`);
   return ok({ number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` });
+}
+
+/** The orders of one kind, for the groups of paths that keep records of their own about them. */
+export function payOrdersFor(state: State, payFor: number): Order[] {
+  return [...payState(state).orders.values()].filter((order) => order.pay_for === payFor);
+}
+
+/** An unpaid order that another group of paths made for the user, as create_order would. */
+export function addPayOrder(state: State, userId: number, payFor: number, ks: number): Order {
+  const pay = payState(state);
+  const order: Order = { id: pay.nextOrderId++, userId, pay_for: payFor, ks, paid: false };
+  pay.orders.set(order.id, order);
+  return order;
 }
 
 function bankStatus(_req: ApiRequest, fixture: Fixture): ApiReply {
