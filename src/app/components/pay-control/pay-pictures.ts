@@ -1,4 +1,4 @@
-import { svgPicture } from './svg-picture';
+import { svgPicture } from '../svg-picture';
 
 /** The pictures of the pay panel and the password panel, drawn inline so that none has to be fetched. */
 

@@ -1,4 +1,4 @@
-import { svgPicture } from '../../components/pay-control/svg-picture';
+import { svgPicture } from '../../components/svg-picture';
 
 const line = (color: string) => `fill="none" stroke="${color}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"`;
 const disc = (color: string, body: string) => svgPicture(`<circle cx="24" cy="24" r="22" fill="${color}"/>${body}`);

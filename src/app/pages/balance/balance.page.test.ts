@@ -6,7 +6,6 @@ import { Language } from '../../services/language';
 import { UserProvider, UserRecord } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { OrderListPage } from '../order-list/order-list.page';
-import { TransferPage } from '../transfer/transfer.page';
 import { BalancePage } from './balance.page';
 
 describe('BalancePage', () => {
@@ -69,6 +68,6 @@ describe('BalancePage', () => {
     const rows = Array.from(el().querySelectorAll<HTMLElement>('.row'));
     expect(rows.map((r) => r.dataset['key'])).toEqual(['充值余额', '我的收款码', 'zhuanzhang', 'LANGUAGE.Bill', 'WITHDRAW', 'bank_card']);
     rows.forEach((r) => r.click());
-    expect(nav.push.mock.calls).toEqual([['ChargePage'], ['QrcodeCreatePage'], [TransferPage], [OrderListPage], ['WithdrawPage'], ['BankListPage']]);
+    expect(nav.push.mock.calls).toEqual([['ChargePage'], ['QrcodeCreatePage'], ['TransferPage'], [OrderListPage], ['WithdrawPage'], ['BankListPage']]);
   });
 });

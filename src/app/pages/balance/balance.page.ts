@@ -9,7 +9,6 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { OrderListPage } from '../order-list/order-list.page';
-import { TransferPage } from '../transfer/transfer.page';
 import { BALANCE_PICTURES } from './balance-pictures';
 
 interface WalletRow {
@@ -72,7 +71,7 @@ export class BalancePage {
     this.open('QrcodeCreatePage');
   }
   toTransfer(): void {
-    this.open(TransferPage);
+    this.open('TransferPage');
   }
   toOrder(): void {
     this.open(OrderListPage);

@@ -1,4 +1,4 @@
-import { svgPicture } from '../../components/pay-control/svg-picture';
+import { svgPicture } from '../../components/svg-picture';
 
 /** The pictures of the balance top-up screen, drawn inline. */
 export const CHARGE_PICTURES = {

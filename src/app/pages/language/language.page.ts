@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LANGUAGE_PAGE_IMPORTS, LanguageChoice } from './language-choice';
+import { LANGUAGE_PAGE_IMPORTS, LanguageChoice } from '../../components/language-list/language-choice';
 
 /** The first-run language choice over a full-screen background; OK leads on to the login. */
 @Component({

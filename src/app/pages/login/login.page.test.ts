@@ -10,7 +10,6 @@ import { BaseProvider, LoginMap } from '../../services/base.provider';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { NavStack } from '../../shell/nav-stack';
-import { HomeNewPage } from '../home-new/home-new.page';
 import { LoginPage } from './login.page';
 
 const WRONG_FORMAT = '请输入正确格式的账户和密码';
@@ -199,7 +198,7 @@ describe('LoginPage', () => {
       expect(base.login).toHaveBeenCalledExactlyOnceWith(w.sent);
       expect(stored()).toEqual(w.keys);
       expect(credentials.items.get('password')).toBe(w.password);
-      expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(HomeNewPage);
+      expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('HomeNewPage');
       expect(Object.values({ ...localStorage })).not.toContain('abc123');
     });
 
@@ -251,7 +250,7 @@ describe('LoginPage', () => {
       type('phone', '0912345678');
       type('password', 'abc123');
       await tap('ion-button.login-button');
-      expect(nav.setRoot).toHaveBeenCalledWith(HomeNewPage);
+      expect(nav.setRoot).toHaveBeenCalledWith('HomeNewPage');
       expect(localStorage.getItem('password')).toBeNull();
     });
 
@@ -260,7 +259,7 @@ describe('LoginPage', () => {
       seedEarlier();
       await tap('button.way.facebook');
       expect(localStorage.getItem('user_id')).toBeNull();
-      expect(nav.setRoot).toHaveBeenCalledWith(HomeNewPage);
+      expect(nav.setRoot).toHaveBeenCalledWith('HomeNewPage');
     });
   });
 

@@ -11,7 +11,6 @@ import { Language } from '../../services/language';
 import { AuditMode, ReviewProvider } from '../../services/review.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
-import { HomeNewPage } from '../home-new/home-new.page';
 import { LOGIN_ICONS } from './login-icons';
 
 export const PHONE_PATTERN = /^\d{9,12}$/;
@@ -105,7 +104,7 @@ export class LoginPage {
     } catch {
       // Signed in all the same; without the password the next silent login is refused and leads back here.
     }
-    await this.nav.setRoot(HomeNewPage);
+    await this.nav.setRoot('HomeNewPage');
   }
 
   protected async facebookLogin(): Promise<void> {
@@ -125,7 +124,7 @@ export class LoginPage {
     keep('user_id', reply.user_id);
     keep('third_id', id);
     keep('third_name', name);
-    await this.nav.setRoot(HomeNewPage);
+    await this.nav.setRoot('HomeNewPage');
   }
 
   protected async wechatLogin(): Promise<void> {
@@ -147,7 +146,7 @@ export class LoginPage {
     // The server's identity of the WeChat user: the code just sent works only once.
     keep('third_id', reply.third_id);
     keep('third_name', auth.name);
-    await this.nav.setRoot(HomeNewPage);
+    await this.nav.setRoot('HomeNewPage');
   }
 
   protected toRegister(): void {

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QueryParams } from '../../services/base.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
-import { isIncome, shown } from '../order-list/bill-row';
+import { isIncome, shown } from '../../components/bill-row/bill-row';
 import { formatMoney } from '../../services/money';
 import { payWayLabel, showsPayWay } from './pay-way-label';
 

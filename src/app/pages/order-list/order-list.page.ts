@@ -9,7 +9,7 @@ import { PagedListComponent } from '../../components/paged-list/paged-list.compo
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { BillEntry, billRow, BillTab } from './bill-row';
+import { BillEntry, billRow, BillTab } from '../../components/bill-row/bill-row';
 
 /** The user's bills in two tabs, the kyat balance and the gold, each paged on its own. */
 @Component({

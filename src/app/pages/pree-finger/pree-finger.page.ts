@@ -11,7 +11,7 @@ import { FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { CommonProvider, FingerprintAvailability } from '../../services/common.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
-import { ENROLLED } from '../set-fingerprint/set-fingerprint.page';
+import { ENROLLED } from '../../components/fingerprint/enrolment';
 
 /** Local-storage flag of fingerprint payment on this phone; the pay panels read it. */
 export const FINGERPRINT_FLAG = 'Fingerprint';

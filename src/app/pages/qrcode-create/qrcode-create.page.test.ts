@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { fakeProviders, flush } from '../../../testing/fakes';
 import { Language } from '../../services/language';
 import { UserProvider, UserRecord } from '../../services/user.provider';
-import { WALLET_PICTURES } from '../order-list/wallet-pictures';
+import { WALLET_PICTURES } from '../../components/bill-row/wallet-pictures';
 import { QrcodeCreatePage } from './qrcode-create.page';
 
 describe('QrcodeCreatePage', () => {

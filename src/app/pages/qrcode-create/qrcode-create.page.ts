@@ -7,8 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
-import { shown } from '../order-list/bill-row';
-import { WALLET_PICTURES } from '../order-list/wallet-pictures';
+import { shown } from '../../components/bill-row/bill-row';
+import { WALLET_PICTURES } from '../../components/bill-row/wallet-pictures';
 
 /** The user's own receive QR code, rendered by the server, with head picture and name. */
 @Component({

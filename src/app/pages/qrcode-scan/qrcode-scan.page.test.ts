@@ -6,7 +6,6 @@ import { Fakes, fakeProviders, flush } from '../../../testing/fakes';
 import { ExternalBrowser } from '../../platform/external-browser.service';
 import { QrScanner } from '../../platform/qr-scanner.service';
 import { Language } from '../../services/language';
-import { TransferPage } from '../transfer/transfer.page';
 import { CAMERA_VIEW_CLASS, QrcodeScanPage } from './qrcode-scan.page';
 
 describe('QrcodeScanPage', () => {
@@ -93,7 +92,7 @@ describe('QrcodeScanPage', () => {
     texts.next(text);
     await flush();
     expect(fakes.nav.push).toHaveBeenCalledTimes(1);
-    expect(fakes.nav.push).toHaveBeenCalledWith(TransferPage, { id });
+    expect(fakes.nav.push).toHaveBeenCalledWith('TransferPage', { id });
   });
 
   it('a web address opens in the phone browser and the scanning starts again', async () => {

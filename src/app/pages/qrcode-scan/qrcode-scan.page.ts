@@ -11,7 +11,6 @@ import { QrScanner } from '../../platform/qr-scanner.service';
 import { CommonProvider } from '../../services/common.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
-import { TransferPage } from '../transfer/transfer.page';
 import { readScan } from './scan-text';
 
 /** Marks the app's root element while the camera picture shows behind the web view. */
@@ -87,7 +86,7 @@ export class QrcodeScanPage implements OnDestroy {
       case 'payee':
         // One payee per scan: no second transfer screen for a code still in view.
         this.endScan();
-        void this.nav.push(TransferPage, { id: action.id }).then(
+        void this.nav.push('TransferPage', { id: action.id }).then(
           (pushed) => {
             if (!pushed && this.active) void this.scan();
           },

@@ -14,9 +14,9 @@ import { AuditMode, ReviewProvider } from '../../services/review.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { AccountCodeSender } from './account-code-sender';
-import { RegisterInput, registerCheck } from './account-form';
-import { ACCOUNT_ICONS } from './account-icons';
+import { AccountCodeSender } from '../../components/sms-code-countdown/account-code-sender';
+import { RegisterInput, registerCheck } from '../../components/account-form/account-form';
+import { ACCOUNT_ICONS } from '../../components/account-form/account-icons';
 import { termsFor } from './terms-text';
 
 interface RegisterReply {

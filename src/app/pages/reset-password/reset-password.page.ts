@@ -13,9 +13,9 @@ import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { AccountCodeSender } from '../register/account-code-sender';
-import { passwordsMatch, resetCodeCheck } from '../register/account-form';
-import { ACCOUNT_ICONS } from '../register/account-icons';
+import { AccountCodeSender } from '../../components/sms-code-countdown/account-code-sender';
+import { passwordsMatch, resetCodeCheck } from '../../components/account-form/account-form';
+import { ACCOUNT_ICONS } from '../../components/account-form/account-icons';
 
 type Field = 'phone' | 'checkCode' | 'password' | 'repassword';
 

@@ -10,9 +10,7 @@ import { CommonProvider } from '../../services/common.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-
-/** What the enrolment modal hands back after fingerprint payment was set up. */
-export const ENROLLED = 'OK';
+import { ENROLLED } from '../../components/fingerprint/enrolment';
 
 /**
  * First step of fingerprint payment: the pay password, checked by the server, then the

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LANGUAGE_PAGE_IMPORTS, LanguageChoice } from '../language/language-choice';
+import { LANGUAGE_PAGE_IMPORTS, LanguageChoice } from '../../components/language-list/language-choice';
 
 /** The language entry of the home screen; OK goes back to it. */
 @Component({

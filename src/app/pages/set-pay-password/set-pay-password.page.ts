@@ -16,7 +16,7 @@ import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { SecurityCodeStep } from '../set-phone-num/security-code-step';
+import { SecurityCodeStep } from '../../components/sms-code-countdown/security-code-step';
 
 /**
  * Sets or changes the six-digit pay password: an SMS code to the bound phone, then the

@@ -14,8 +14,8 @@ import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { isPhone } from '../register/account-form';
-import { SecurityCodeStep } from './security-code-step';
+import { isPhone } from '../../components/account-form/account-form';
+import { SecurityCodeStep } from '../../components/sms-code-countdown/security-code-step';
 
 /** Binds a phone number to the signed-in account, confirmed by an SMS code; pops itself when bound. */
 @Component({

@@ -3,7 +3,6 @@ import { Fakes, fakeProviders } from '../../../testing/fakes';
 import { createPage, pageActions } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
-import { HomeNewPage } from '../home-new/home-new.page';
 import { SetUsernamePage } from './set-username.page';
 
 describe('SetUsernamePage', () => {
@@ -40,7 +39,7 @@ describe('SetUsernamePage', () => {
     await tap('.save');
     expect(setName).toHaveBeenCalledExactlyOnceWith({ name });
     expect(fakes.common.showToast).toHaveBeenCalledExactlyOnceWith('Success', true);
-    expect(fakes.nav.setRoot).toHaveBeenCalledExactlyOnceWith(HomeNewPage);
+    expect(fakes.nav.setRoot).toHaveBeenCalledExactlyOnceWith('HomeNewPage');
   });
 
   it('stays with the typed text when the server refuses, and every tap sends again', async () => {
@@ -59,6 +58,6 @@ describe('SetUsernamePage', () => {
     await type('Zaw');
     await tap('.skip');
     expect(setName).not.toHaveBeenCalled();
-    expect(fakes.nav.setRoot).toHaveBeenCalledExactlyOnceWith(HomeNewPage);
+    expect(fakes.nav.setRoot).toHaveBeenCalledExactlyOnceWith('HomeNewPage');
   });
 });

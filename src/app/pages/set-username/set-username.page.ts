@@ -5,8 +5,7 @@ import { CommonProvider } from '../../services/common.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { HomeNewPage } from '../home-new/home-new.page';
-import { ACCOUNT_ICONS } from '../register/account-icons';
+import { ACCOUNT_ICONS } from '../../components/account-form/account-icons';
 
 /** A newly registered user names the account, or skips that, on the way to the home screen. */
 @Component({
@@ -29,10 +28,10 @@ export class SetUsernamePage {
     const done = await this.user.setName({ name: this.userName() });
     if (!done) return;
     this.comm.showToast('Success', true);
-    void this.nav.setRoot(HomeNewPage);
+    void this.nav.setRoot('HomeNewPage');
   }
 
   protected tioaguo(): void {
-    void this.nav.setRoot(HomeNewPage);
+    void this.nav.setRoot('HomeNewPage');
   }
 }

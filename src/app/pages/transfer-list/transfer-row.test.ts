@@ -1,4 +1,4 @@
-import { WALLET_PICTURES } from '../order-list/wallet-pictures';
+import { WALLET_PICTURES } from '../../components/bill-row/wallet-pictures';
 import { transferRow } from './transfer-row';
 
 describe('transfer rows', () => {

@@ -1,5 +1,5 @@
-import { shown } from '../order-list/bill-row';
-import { WALLET_PICTURES } from '../order-list/wallet-pictures';
+import { shown } from '../../components/bill-row/bill-row';
+import { WALLET_PICTURES } from '../../components/bill-row/wallet-pictures';
 
 /** One transfer as the server lists it. */
 export interface TransferRecord {

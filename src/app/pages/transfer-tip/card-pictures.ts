@@ -1,4 +1,4 @@
-import { svgPicture } from '../../components/pay-control/svg-picture';
+import { svgPicture } from '../../components/svg-picture';
 
 /** A bank card of the given colours with the bank's name in a corner, twice as wide as high. */
 const card = (from: string, to: string, name: string) =>

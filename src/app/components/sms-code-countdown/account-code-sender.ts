@@ -1,9 +1,9 @@
 import { DestroyRef, inject } from '@angular/core';
-import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
+import { SmsCodeCountdown } from './sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { LanguageCode } from '../../services/localized-text';
 import { SmsType, UserProvider } from '../../services/user.provider';
-import { isPhone } from './account-form';
+import { isPhone } from '../account-form/account-form';
 
 export interface AccountCodeOptions {
   type: SmsType;

@@ -1,9 +1,9 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
+import { SmsCodeCountdown } from './sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { LanguageCode } from '../../services/localized-text';
 import { SmsType, UserProvider } from '../../services/user.provider';
-import { isSmsCode } from '../register/account-form';
+import { isSmsCode } from '../account-form/account-form';
 
 /**
  * The SMS code step of the account-security forms (phone binding, pay password): the typed
