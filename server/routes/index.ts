@@ -1,5 +1,7 @@
 // All API routes. Each group of paths lives in its own file and is listed here.
 import { accountRoutes } from './account.ts';
+import { addressRoutes } from './addresses.ts';
+import { cityOrderRoutes } from './city-orders.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
 import { payRoutes } from './pay.ts';
@@ -10,6 +12,7 @@ import { userRoutes } from './user.ts';
 import { walletRoutes } from './wallet.ts';
 
 const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes];
+groups.push(addressRoutes, cityOrderRoutes);
 
 export const routes: ReadonlyMap<string, Route> = new Map(
   groups.flat().map((route) => [route.path, route]),
