@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type AppWindow } from './fixtures';
 
-const pressBack = (page: Page) => page.evaluate(() => (window as any).quillmere.back());
-const minimised = (page: Page) => page.evaluate(() => (window as any).quillmere.record.minimised as number);
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
+const minimised = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.record.minimised as number);
 
 test.describe('the phone back button', () => {
   test('closes an open confirm dialog without taking any of its buttons', async ({ page }) => {
@@ -10,14 +10,20 @@ test.describe('the phone back button', () => {
     await expect(page.locator('page-home-new')).toBeVisible();
     await page.waitForFunction(() => customElements.get('ion-alert'));
     await page.evaluate(async () => {
-      const w = window as any;
-      w.answers = [];
-      const alert = document.createElement('ion-alert') as any;
+      const w = window as unknown as AppWindow;
+      const answers: boolean[] = [];
+      w.answers = answers;
+      const alert = document.createElement('ion-alert') as HTMLElement & {
+        header: string;
+        backdropDismiss: boolean;
+        buttons: unknown[];
+        present(): Promise<void>;
+      };
       alert.header = 'Question';
       alert.backdropDismiss = false;
       alert.buttons = [
-        { text: 'Cancel', role: 'cancel', handler: () => w.answers.push(false) },
-        { text: 'Ok', handler: () => w.answers.push(true) },
+        { text: 'Cancel', role: 'cancel', handler: () => answers.push(false) },
+        { text: 'Ok', handler: () => answers.push(true) },
       ];
       document.body.appendChild(alert);
       await alert.present();
@@ -25,7 +31,7 @@ test.describe('the phone back button', () => {
     await expect(page.locator('ion-alert')).toBeVisible();
     await pressBack(page);
     await expect(page.locator('ion-alert')).toBeHidden();
-    expect(await page.evaluate(() => (window as any).answers)).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as AppWindow).answers)).toEqual([]);
     // Only the dialog went: the app was not minimised.
     await expect(page.locator('page-home-new')).toBeVisible();
     expect(await minimised(page)).toBe(0);

@@ -1,5 +1,6 @@
 import { expect, test as base, Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/fixture.ts';
+import type { BrowserPhone } from '../src/app/platform/browser-phone.ts';
 
 export type { LoggedRequest };
 
@@ -66,3 +67,6 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/** The page's window inside `page.evaluate`: the browser phone of the app as `quillmere`. */
+export type AppWindow = Window & { quillmere: BrowserPhone; answers?: boolean[] };

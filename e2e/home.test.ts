@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type AppWindow } from './fixtures';
 
 /** Signed in as the seeded WeChat user, who logs in silently at start. */
 const signedIn = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya', check: 'true' };
@@ -33,7 +33,7 @@ test.describe('the home screen', () => {
     await expect(alert.getByText('Faster payments')).toBeVisible();
     await alert.getByRole('button', { name: 'Download' }).click();
     const apk = `${new URL(page.url()).origin}/data/Quillmere.apk`;
-    await expect.poll(() => page.evaluate(() => (window as any).quillmere.record.opened)).toEqual([apk]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).quillmere.record.opened)).toEqual([apk]);
     expect(await page.evaluate(() => localStorage.getItem('showUpdate'))).not.toBe('show');
     const [version] = await standIn.requests('/api/common/get_version');
     expect(version.query).toEqual({ version: '2.1.0' });

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type AppWindow } from './fixtures';
 
 test.describe('the notice bar', () => {
   test('scrolls the start notices once across the page, takes a pushed one, then goes away', async ({ page, standIn }) => {
@@ -25,7 +25,7 @@ test.describe('the notice bar', () => {
 
     // A notification that arrives meanwhile joins the running pass at its end.
     const received = await page.evaluate(() =>
-      (window as any).quillmere.push({ title: 'T', message: 'M', customProperties: { content_en: 'Pushed news', module: '', data: '{"id":3}' } }),
+      (window as unknown as AppWindow).quillmere.push({ title: 'T', message: 'M', customProperties: { content_en: 'Pushed news', module: '', data: '{"id":3}' } }),
     );
     expect(received).toBe(1);
     await expect(entries).toHaveCount(4);
@@ -33,7 +33,7 @@ test.describe('the notice bar', () => {
     expect((await entries.first().boundingBox())!.x).toBeLessThanOrEqual(after);
 
     // The listener is registered again for the next one.
-    expect(await page.evaluate(() => (window as any).quillmere.notificationListeners)).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as AppWindow).quillmere.notificationListeners)).toBe(1);
 
     await page.clock.runFor(90_000);
     await expect(page.locator('app-notice-bar')).toHaveCount(0);
@@ -49,6 +49,6 @@ test.describe('the notice bar', () => {
     await page.clock.runFor(6000);
     await entries.first().click();
     await expect(entries).toHaveCount(2);
-    expect(await page.evaluate(() => (window as any).quillmere.record.opened)).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as AppWindow).quillmere.record.opened)).toEqual([]);
   });
 });

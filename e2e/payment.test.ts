@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
 import { readSettings } from '../scripts/settings.mjs';
-import { expect, openApp, StandIn, test } from './fixtures';
+import { expect, openApp, StandIn, test, type AppWindow } from './fixtures';
 
 const PAY_PASSWORD = '246810';
 const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
@@ -69,7 +69,7 @@ async function purchase(page: Page): Promise<void> {
   await sheet(page).getByText('Purchase now').click();
 }
 
-const phone = (page: Page) => page.evaluate(() => (window as any).quillmere.record);
+const phone = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.record);
 
 test.describe('balance top-up and payment', () => {
   test('1000 ks by Alipay: no Balance row, the pay password is asked, "9000" shows the success toast', async ({ page, standIn }) => {
@@ -108,7 +108,7 @@ test.describe('balance top-up and payment', () => {
     await expect(tip.locator('.tip-1')).toContainText('(QM100110)during crash transfer.');
     await expectSigned(standIn);
     // Back: the top-up screen again, its panel closed.
-    await page.evaluate(() => (window as any).quillmere.back());
+    await page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
     await expect(page.locator('page-charge')).toBeVisible();
     await expect(sheet(page)).toBeHidden();
   });
@@ -177,11 +177,11 @@ test.describe('balance top-up and payment', () => {
     await openTopUp(page);
     // While the loading overlay is still going away the back button does nothing.
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.evaluate(() => (window as any).quillmere.back());
+    await page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
     await expect(sheet(page)).toBeHidden();
     await page.waitForTimeout(300);
     await expect(page.locator('page-charge')).toBeVisible();
-    await page.evaluate(() => (window as any).quillmere.back());
+    await page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
     await expect(page.locator('page-balance')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type AppWindow } from './fixtures';
 
-const pressBack = (page: Page) => page.evaluate(() => (window as any).quillmere.back());
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 
 /** Opens the app on the login page and follows one of its links. */

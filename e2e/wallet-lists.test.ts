@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type AppWindow } from './fixtures';
 
 /** Signed in silently as user 10002 (Mya Mya) through the stored WeChat identity. */
 const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
@@ -81,7 +81,7 @@ test.describe('wallet lists', () => {
     await expect.poll(() => page.evaluate(() => document.querySelector('ion-app')!.classList.contains('cameraView'))).toBe(true);
 
     // The scanner delivers once it is subscribed.
-    await expect.poll(() => page.evaluate(() => (window as any).quillmere.scan('"0912345678"'))).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).quillmere.scan('"0912345678"'))).toBe(1);
     await expect(page.locator('page-transfer')).toBeVisible();
     const params = await page.evaluate(async () => (await document.querySelector('ion-nav')!.getActive())?.params);
     expect(params).toEqual({ id: '0912345678' });
@@ -99,6 +99,6 @@ test.describe('wallet lists', () => {
     await expect(page.getByText('javascript:alert(1)')).toBeVisible();
     await expect(panel).toHaveCount(0);
     await expect(page.locator('page-qrcode-scan')).toBeVisible();
-    expect(await page.evaluate(() => (window as any).quillmere.record.opened)).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as AppWindow).quillmere.record.opened)).toEqual([]);
   });
 });

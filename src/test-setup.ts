@@ -1,8 +1,14 @@
 // jsdom lacks a few browser interfaces that Ionic's components use.
 class NoopIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
+  observe(): void {
+    // jsdom lays nothing out, so nothing ever intersects.
+  }
+  unobserve(): void {
+    // Nothing was watched.
+  }
+  disconnect(): void {
+    // Nothing was watched.
+  }
   takeRecords(): [] {
     return [];
   }

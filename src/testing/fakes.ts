@@ -4,6 +4,7 @@ import { CredentialStore } from '../app/platform/credential-store.service';
 import { DeviceId } from '../app/platform/device-id.service';
 import { PlatformInfo } from '../app/platform/platform-info';
 import { CommonProvider } from '../app/services/common.provider';
+import { SignInState } from '../app/services/sign-in-state';
 import { NavStack } from '../app/shell/nav-stack';
 
 /** Protected storage kept in memory. */
@@ -23,6 +24,8 @@ export class MemoryCredentials {
 export interface Fakes {
   common: { showToast: ReturnType<typeof vi.fn>; showErrorToast: ReturnType<typeof vi.fn> };
   nav: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  /** Reports of calls that found no stored token. */
+  noToken: ReturnType<typeof vi.fn>;
   credentials: MemoryCredentials;
   platform: { inShell: boolean; ios: boolean };
 }
@@ -32,12 +35,14 @@ export function fakeProviders(deviceId: string | null = 'device-1'): { providers
   const fakes: Fakes = {
     common: { showToast: vi.fn(), showErrorToast: vi.fn() },
     nav: { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) },
+    noToken: vi.fn(),
     credentials: new MemoryCredentials(),
     platform: { inShell: false, ios: false },
   };
   const providers: Provider[] = [
     { provide: CommonProvider, useValue: fakes.common },
     { provide: NavStack, useValue: fakes.nav },
+    { provide: SignInState, useValue: { reportNoToken: fakes.noToken } },
     { provide: CredentialStore, useValue: fakes.credentials },
     { provide: DeviceId, useValue: { get: async () => deviceId } },
     {

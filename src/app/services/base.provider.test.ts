@@ -85,21 +85,23 @@ describe('BaseProvider', () => {
   });
 
   describe('authorised calls', () => {
-    it('with no stored token make the login page the root and never complete', async () => {
+    it('with no stored token tell the shell and never complete', async () => {
       let settled = false;
       void base.authGet('/api/user/info').finally(() => (settled = true));
       await flush();
       http.expectNone(() => true);
-      expect(fakes.nav.setRoot).toHaveBeenCalledWith('LoginPage');
+      expect(fakes.noToken).toHaveBeenCalledOnce();
+      expect(fakes.nav.setRoot).not.toHaveBeenCalled();
       expect(settled).toBe(false);
     });
 
-    it('several at once without a token change the root once', async () => {
+    it('several at once without a token each tell the shell and send nothing', async () => {
       void base.authGet('/api/user/info');
       void base.authPost('/api/user/set_nickname', { name: 'x' });
       void base.authGet('/api/common/get_home_slide');
       await flush();
-      expect(fakes.nav.setRoot).toHaveBeenCalledTimes(1);
+      http.expectNone(() => true);
+      expect(fakes.noToken).toHaveBeenCalledTimes(3);
     });
 
     it('never log in silently before the first login of the run', async () => {
@@ -155,7 +157,7 @@ describe('BaseProvider', () => {
       await flush();
       expect(localStorage.getItem('token')).toBeNull();
       expect(fakes.common.showToast).toHaveBeenCalledWith('Wrong phone number or password', false);
-      expect(fakes.nav.setRoot).toHaveBeenCalledWith('LoginPage');
+      expect(fakes.noToken).toHaveBeenCalledOnce();
       http.expectNone(`${API_BASE_URL}/api/user/info`);
     });
   });

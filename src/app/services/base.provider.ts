@@ -4,12 +4,13 @@ import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store.service';
 import { DeviceId } from '../platform/device-id.service';
 import { PlatformInfo } from '../platform/platform-info';
-import { NavStack } from '../shell/nav-stack';
 import { API_BASE_URL, USER_API } from './api-config';
 import { ApiError, ApiReply, ErrorMessage, messageText } from './api-error';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
 import { LanguageCode, LocalizedText } from './localized-text';
+import { readStored, removeStored, writeStored } from './local-store';
+import { SignInState } from './sign-in-state';
 
 export enum LoginWay {
   PHONE = 0,
@@ -66,7 +67,7 @@ const never = <T>() => new Promise<T>(() => undefined);
 export class BaseProvider {
   private readonly http = inject(HttpClient);
   private readonly common = inject(CommonProvider);
-  private readonly nav = inject(NavStack);
+  private readonly signIn = inject(SignInState);
   private readonly credentials = inject(CredentialStore);
   private readonly platform = inject(PlatformInfo);
 
@@ -75,7 +76,7 @@ export class BaseProvider {
     .get()
     .then((id) => id ?? randomStr())
     .then((id) => {
-      localStorage.setItem('uuid', id);
+      writeStored('uuid', id);
       return id;
     });
   /** End of the re-login window; unset until the first successful login of the run. */
@@ -83,7 +84,6 @@ export class BaseProvider {
   install_id: string | null = null;
   os = 'android';
   lan: LanguageCode = 'en';
-  private toLoginPending: Promise<boolean> | undefined;
 
   _get(url: string, params?: QueryParams | null, headers?: Record<string, string>): Promise<unknown> {
     const query = queryString(params);
@@ -97,7 +97,7 @@ export class BaseProvider {
   }
 
   get<T = unknown>(path: string, params?: QueryParams | null): Promise<T> {
-    return this.unwrap(this._get(API_BASE_URL + path, params, this.headers(localStorage.getItem('token'))));
+    return this.unwrap(this._get(API_BASE_URL + path, params, this.headers(readStored('token'))));
   }
 
   post<T = unknown>(path: string, body?: unknown): Promise<T> {
@@ -115,10 +115,10 @@ export class BaseProvider {
   /** Logs in; a failure shows its toast here and yields undefined. */
   async login(map?: LoginMap): Promise<LoginReply | undefined> {
     const inShell = this.platform.inShell();
-    this.install_id = inShell ? localStorage.getItem('installID') : 'not';
+    this.install_id = inShell ? readStored('installID') : 'not';
     this.os = inShell && this.platform.isIos() ? 'ios' : 'android';
     this.lan = Language.getLanguage().getLan();
-    const way = String(map ? map.login_way : localStorage.getItem('login_way'));
+    const way = String(map ? map.login_way : readStored('login_way'));
     const body =
       way === '1'
         ? await this.thirdBody(LoginWay.WECHAT, map)
@@ -129,28 +129,27 @@ export class BaseProvider {
       const reply = await this.post<LoginReply>(USER_API.login, body);
       this.overdueTime = Date.now() + RELOGIN_WINDOW_MS;
       // A reply without a token keeps the stored one rather than storing "undefined".
-      if (typeof reply?.token === 'string' && reply.token !== '') localStorage.setItem('token', reply.token);
+      if (typeof reply?.token === 'string' && reply.token !== '') writeStored('token', reply.token);
       return reply;
     } catch (err) {
       const message = err as ErrorMessage;
-      if (localStorage.getItem('token') && typeof message === 'object' && (message as LocalizedText)?.cn === WRONG_PHONE_OR_PASSWORD) {
-        localStorage.removeItem('token');
+      if (readStored('token') && typeof message === 'object' && (message as LocalizedText)?.cn === WRONG_PHONE_OR_PASSWORD) {
+        removeStored('token');
       }
       this.common.showToast(messageText(message, this.lan), false);
       return undefined;
     }
   }
 
-  /** Makes the login page the root; calls while it is on its way add nothing. */
+  /** Tells the shell that a call found no stored token; the shell makes the login page the root. */
   toLogin(): void {
-    if (this.toLoginPending) return;
-    this.toLoginPending = this.nav.setRoot('LoginPage').finally(() => (this.toLoginPending = undefined));
+    this.signIn.reportNoToken();
   }
 
   private async phoneBody(map?: LoginMap) {
     return {
       login_way: LoginWay.PHONE,
-      phone: map ? map.phone : localStorage.getItem('phone'),
+      phone: map ? map.phone : readStored('phone'),
       password: map ? map.password : await this.credentials.get('password'),
       uuid: map ? map.uuid : await this.uuid,
       install_id: this.install_id,
@@ -162,8 +161,8 @@ export class BaseProvider {
     return {
       login_way: way,
       uuid: map ? map.uuid : await this.uuid,
-      third_id: map ? map.third_id : localStorage.getItem('third_id'),
-      third_name: map ? map.third_name : localStorage.getItem('third_name'),
+      third_id: map ? map.third_id : readStored('third_id'),
+      third_name: map ? map.third_name : readStored('third_name'),
       install_id: this.install_id,
       os: this.os,
     };
@@ -174,7 +173,7 @@ export class BaseProvider {
   }
 
   private async authorised<T>(send: (token: string) => Promise<unknown>, repeat = false): Promise<T> {
-    const token = localStorage.getItem('token');
+    const token = readStored('token');
     if (!token) {
       this.toLogin();
       return never<T>();

@@ -152,7 +152,7 @@ describe('CityProvider and WaterProvider', () => {
       expect(toasts()).toHaveLength(0);
     });
 
-    it(`without a stored token ${c.kind === 'get' ? 'still asks the server' : 'makes LoginPage the root and never completes'}`, async () => {
+    it(`without a stored token ${c.kind === 'get' ? 'still asks the server' : 'tells the shell and never completes'}`, async () => {
       localStorage.removeItem('token');
       let settled = false;
       void c.call(city, water).then(
@@ -167,7 +167,7 @@ describe('CityProvider and WaterProvider', () => {
         expect(fakes.nav.setRoot).not.toHaveBeenCalled();
       } else {
         http.expectNone(() => true);
-        expect(fakes.nav.setRoot).toHaveBeenCalledWith('LoginPage');
+        expect(fakes.noToken).toHaveBeenCalled();
         expect(settled).toBe(false);
       }
     });

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { LanguageCode, LocalizedText } from './localized-text';
+import { readStored, writeStored } from './local-store';
 
 /** What the language needs of the HTTP client: a plain GET of one of the app's own files. */
 export interface LanguageFileSource {
@@ -14,15 +15,16 @@ type LanguageFile = Record<string, Partial<LocalizedText>>;
  * English, Chinese, the key itself.
  */
 export class Language {
-  static readonly STORAGE_NAME = 'LANGUAGE';
   static readonly FILE = 'assets/language/language.json';
   private static instance: Language | undefined;
 
-  private readonly current = signal<string>(localStorage.getItem(Language.STORAGE_NAME) || 'en');
+  private readonly current = signal<string>(readStored('LANGUAGE') || 'en');
   private readonly file = signal<LanguageFile | undefined>(undefined);
   private loading = false;
 
-  private constructor() {}
+  private constructor() {
+    // One instance, made by getLanguage.
+  }
 
   /** The single instance; the first call that passes the client starts loading the file. */
   static getLanguage(client?: LanguageFileSource): Language {
@@ -46,7 +48,7 @@ export class Language {
 
   setLan(code: LanguageCode): void {
     this.current.set(code);
-    localStorage.setItem(Language.STORAGE_NAME, code);
+    writeStored('LANGUAGE', code);
   }
 
   getTrans(key: string | null | undefined): string {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AUDIT_API } from './api-config';
 import { BaseProvider } from './base.provider';
+import { readStored, writeStored } from './local-store';
 
 /** 1 store-review mode, 0 the full app. */
 export type AuditMode = 0 | 1;
@@ -11,11 +12,11 @@ export class ReviewProvider {
   private readonly base = inject(BaseProvider);
 
   getAudit(): AuditMode {
-    return parseInt(localStorage.getItem('audit') ?? '', 10) === 1 ? 1 : 0;
+    return parseInt(readStored('audit') ?? '', 10) === 1 ? 1 : 0;
   }
 
   setAudit(flag: unknown): void {
-    localStorage.setItem('audit', String(flag));
+    writeStored('audit', String(flag));
   }
 
   /** The server's flag; absent (undefined) when the request fails or carries none. */

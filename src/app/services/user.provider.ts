@@ -5,6 +5,7 @@ import { BaseProvider, LoginReply, QueryParams } from './base.provider';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
 import { LanguageCode } from './localized-text';
+import { writeStored } from './local-store';
 
 /** Purpose of an SMS code. */
 export enum SmsType {
@@ -77,7 +78,7 @@ export class UserProvider {
     const info = await this.toast(this.base.authGet<UserInfo>(USER_API.info));
     if (info) {
       this.infoState.set(info.user ?? {});
-      localStorage.setItem('topMoney', String(info.set_top_price));
+      writeStored('topMoney', String(info.set_top_price));
     }
     return info;
   }

@@ -13,7 +13,7 @@ export const STEP_MS = 85;
     <div class="band">
       <div class="line" [style.transform]="'translateX(calc(100vw - ' + offset() + 'px))'">
         @for (item of center.noticeList(); track $index) {
-          <span class="entry" (click)="center.onClick(item)">{{ textOf(item) }}</span>
+          <span class="entry" role="button" tabindex="0" (click)="center.onClick(item)" (keydown.enter)="center.onClick(item)">{{ textOf(item) }}</span>
         }
         <span #marker class="end-marker"></span>
       </div>

@@ -12,9 +12,11 @@ import { LanguageCode } from '../services/localized-text';
 import { ReviewProvider } from '../services/review.provider';
 import { UserProvider } from '../services/user.provider';
 import { BackButtonRule } from './back-button-rule';
+import { LoginRedirect } from './login-redirect';
 import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
+import { readStored, writeStored } from '../services/local-store';
 
 const END_CHECK_MS = 100;
 
@@ -54,6 +56,8 @@ export class RootComponent {
   private removeListener?: () => void;
 
   constructor() {
+    // Listens from the start, before the first call can find no token.
+    inject(LoginRedirect);
     afterNextRender(() => {
       this.nav.attach(this.navRef().nativeElement as HTMLIonNavElement);
       void this.platform.ready().then(() => this.start());
@@ -65,13 +69,13 @@ export class RootComponent {
     this.systemUi.styleStatusBarDefault();
     this.systemUi.hideSplashScreen();
     Language.getLanguage(this.base);
-    localStorage.setItem('showUpdate', 'show');
+    writeStored('showUpdate', 'show');
 
-    if (localStorage.getItem('NO_FIRST') === null) {
+    if (readStored('NO_FIRST') === null) {
       void this.nav.setRoot('WelcomePage');
     } else {
       this.fetchStartNotices();
-      if (localStorage.getItem('token')) {
+      if (readStored('token')) {
         void this.base.login().then(() => {
           void this.user.getInfo();
           void this.nav.setRoot('HomeNewPage');
@@ -83,14 +87,14 @@ export class RootComponent {
 
     void this.review.checkAudit().then((flag) => {
       const ios = this.platform.isIos();
-      localStorage.setItem('platform', ios ? 'IOS' : 'Android');
+      writeStored('platform', ios ? 'IOS' : 'Android');
       this.review.setAudit(ios ? flag : 0);
     });
 
     this.lanAtStart.set(Language.getLanguage().getLan());
 
     if (this.platform.inShell()) {
-      void this.push.installId().then((id) => localStorage.setItem('installID', id));
+      void this.push.installId().then((id) => writeStored('installID', id));
       this.listenForNotifications();
     }
 

@@ -6,10 +6,11 @@ import { FINGERPRINT_CANCELLED, FINGERPRINT_PROMPT, FingerprintAuth } from '../.
  * prompt. A passed prompt hands its token on; a cancelled one asks the host for the keypad.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the hosts' markup names it so
   selector: 'fingerprint',
   template: `
     @if (isShowP()) {
-      <div class="finger-layer" (click)="closep()"></div>
+      <div class="finger-layer" tabindex="-1" (click)="closep()" (keydown.escape)="closep()"></div>
     }
   `,
   styles: `

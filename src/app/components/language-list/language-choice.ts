@@ -11,9 +11,7 @@ import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 import { LanguageListComponent } from './language-list.component';
-
-/** Local-storage copy of the chosen language that some marketplace screens read. */
-export const LANGUAGE_COPY_KEY = 'language';
+import { writeStored } from '../../services/local-store';
 
 /** What the views of both language pages use: the bar, the language list and the OK button. */
 export const LANGUAGE_PAGE_IMPORTS = [
@@ -43,7 +41,7 @@ export abstract class LanguageChoice {
   /** Stores the choice under both keys and makes it current, also when it did not change. */
   protected saveLanguage(): void {
     const code = this.selected_language();
-    localStorage.setItem(LANGUAGE_COPY_KEY, code);
+    writeStored('language', code);
     Language.getLanguage().setLan(code);
     this.leave();
   }

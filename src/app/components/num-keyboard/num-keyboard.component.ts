@@ -25,6 +25,7 @@ export class NumKeyboardComponent implements OnChanges {
   /** Each change of the bound value to a truthy one empties the list and reports it. */
   readonly clear = input<unknown>();
   /** The current digits, after every change. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name every host binds
   readonly onChangeNum = output<number[]>();
 
   protected readonly upperDigits = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;

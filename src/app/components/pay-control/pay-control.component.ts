@@ -28,6 +28,7 @@ import {
   WAY_LABELS,
   WayRow,
 } from './pay-rules';
+import { FINGERPRINT_ON, readStored, storedIs } from '../../services/local-store';
 
 const TITLES: Record<PayPanelStatus, string> = {
   [PayPanelStatus.CONFIRM]: 'CONFIRM_ORDER.title',
@@ -119,7 +120,7 @@ export class PayControlComponent {
 
   /** Opens the sheet on the order of `payInfo`. */
   show(): void {
-    this.FingerPrint.set(localStorage.getItem('Fingerprint'));
+    this.FingerPrint.set(readStored('Fingerprint'));
     void this.common.CheckFingerprint().then((state) => this.isFingerPrint.set(state));
     const info = this.payInfo();
     this.payFor.set(info.pay_for);
@@ -195,7 +196,7 @@ export class PayControlComponent {
         void this.nav.push('SetPayPasswordPage');
         return;
       }
-      if (localStorage.getItem('Fingerprint') === 'OK') {
+      if (storedIs('Fingerprint', FINGERPRINT_ON)) {
         this.status.set(PayPanelStatus.FINGERPRINT);
         this.finprint().showp();
       } else {

@@ -8,6 +8,7 @@ import { FingerprintComponent } from '../fingerprint/fingerprint.component';
 import { PAY_PICTURES } from '../pay-control/pay-pictures';
 import { hasPayPassword } from '../pay-control/pay-rules';
 import { PayPasswordFormComponent } from './pay-password-form.component';
+import { FINGERPRINT_ON, readStored, storedIs } from '../../services/local-store';
 
 /**
  * A standalone bottom panel that confirms a money action by the six-digit pay password,
@@ -20,12 +21,12 @@ import { PayPasswordFormComponent } from './pay-password-form.component';
   selector: 'pay-password-panel',
   template: `
     @if (isShow()) {
-      <div class="backdrop" (click)="close()"></div>
+      <div class="backdrop" tabindex="-1" (click)="close()" (keydown.escape)="close()"></div>
       <div class="panel">
         <div class="panel-head">
           <span class="side"></span>
           <span class="title">{{ 'COMMON.pleaseEnterPaymentPassword' | translate }}</span>
-          <span class="side"><img class="close" [src]="pictures.close" alt="" (click)="close()" /></span>
+          <span class="side"><button type="button" class="close" [attr.aria-label]="'Cancel.txt' | translate" (click)="close()"><img [src]="pictures.close" alt="" /></button></span>
         </div>
         <pay-password-form
           [numList]="numList()"
@@ -62,7 +63,7 @@ export class PayPasswordPanelComponent implements OnInit {
   private opening = false;
 
   ngOnInit(): void {
-    this.FingerPrint.set(localStorage.getItem('Fingerprint'));
+    this.FingerPrint.set(readStored('Fingerprint'));
     void this.common.CheckFingerprint().then((state) => this.isFingerPrint.set(state));
   }
 
@@ -82,7 +83,7 @@ export class PayPasswordPanelComponent implements OnInit {
         void this.nav.push('SetPayPasswordPage');
         return;
       }
-      if (localStorage.getItem('Fingerprint') === 'OK') this.finprint().showp();
+      if (storedIs('Fingerprint', FINGERPRINT_ON)) this.finprint().showp();
       else this.isShow.set(true);
     } finally {
       this.opening = false;

@@ -33,6 +33,7 @@ import { SetLanguagePage } from '../set-language/set-language.page';
 import { isNewerVersion } from './app-version';
 import { HOME_ICONS } from './home-icons';
 import { UpdateProgressPopupComponent } from './update-progress-popup.component';
+import { readStored, writeStored } from '../../services/local-store';
 
 /** The banner moves on to its next picture after this long. */
 export const SLIDE_MS = 3000;
@@ -109,7 +110,7 @@ export class HomeNewPage implements OnInit {
   ngOnInit(): void {
     this.getSlide();
     this.getInfo();
-    this.check.set(localStorage.getItem('check'));
+    this.check.set(readStored('check'));
     if (this.platform.inShell()) this.noticeCheck();
   }
 
@@ -203,7 +204,7 @@ export class HomeNewPage implements OnInit {
 
   closeCheck(): void {
     this.isNotice.set(true);
-    localStorage.setItem('check', 'true');
+    writeStored('check', 'true');
   }
 
   // Version check and update
@@ -219,9 +220,9 @@ export class HomeNewPage implements OnInit {
     if (typeof answer !== 'object' || answer === null) return;
     const { version, tips, download } = answer as { version?: unknown; tips?: unknown; download?: unknown };
     // Read and written in one go, so that the alert opens at most once per run.
-    const show = localStorage.getItem('showUpdate');
+    const show = readStored('showUpdate');
     if (!isNewerVersion(this.cVersion, version) || show !== 'show') return;
-    localStorage.setItem('showUpdate', 'hidden');
+    writeStored('showUpdate', 'hidden');
     const message = typeof tips === 'object' && tips !== null ? (tips as Record<string, unknown>)[this.lan] : undefined;
     void this.updateAlert(version as string, typeof message === 'string' ? message : '', !!download);
   }

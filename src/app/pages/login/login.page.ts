@@ -12,6 +12,7 @@ import { AuditMode, ReviewProvider } from '../../services/review.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 import { LOGIN_ICONS } from './login-icons';
+import { keepStored, writeStored } from '../../services/local-store';
 
 export const PHONE_PATTERN = /^\d{9,12}$/;
 export const PASSWORD_PATTERN = /^.{6,20}$/;
@@ -27,12 +28,6 @@ export function loginFieldsValid(phone: string, password: string): boolean {
 
 function carriesToken(reply: LoginReply | undefined): reply is LoginReply {
   return typeof reply === 'object' && reply !== null && typeof reply.token === 'string' && reply.token !== '';
-}
-
-/** Stores a value as text; a missing one removes the key, so nothing of an earlier account stays behind. */
-function keep(key: string, value: unknown): void {
-  if (value === undefined || value === null) localStorage.removeItem(key);
-  else localStorage.setItem(key, String(value));
 }
 
 function reasonOf(err: unknown): string {
@@ -96,9 +91,9 @@ export class LoginPage {
       void loading.dismiss().catch(() => undefined);
     }
     if (!carriesToken(reply)) return;
-    localStorage.setItem('login_way', String(LoginWay.PHONE));
-    keep('user_id', reply.user_id);
-    localStorage.setItem('phone', phone);
+    writeStored('login_way', '0');
+    keepStored('user_id', reply.user_id);
+    writeStored('phone', phone);
     try {
       await this.credentials.set('password', password);
     } catch {
@@ -120,10 +115,10 @@ export class LoginPage {
     const name = typeof profile['name'] === 'string' ? profile['name'] : undefined;
     const reply = await this.signIn({ login_way: LoginWay.FACEBOOK, uuid: await this.uuid, third_id: String(id), third_name: name });
     if (!carriesToken(reply)) return;
-    localStorage.setItem('login_way', String(LoginWay.FACEBOOK));
-    keep('user_id', reply.user_id);
-    keep('third_id', id);
-    keep('third_name', name);
+    writeStored('login_way', '2');
+    keepStored('user_id', reply.user_id);
+    keepStored('third_id', id);
+    keepStored('third_name', name);
     await this.nav.setRoot('HomeNewPage');
   }
 
@@ -141,11 +136,11 @@ export class LoginPage {
     }
     const reply = await this.signIn({ login_way: LoginWay.WECHAT, uuid: await this.uuid, third_id: auth.code, third_name: auth.name });
     if (!carriesToken(reply)) return;
-    localStorage.setItem('login_way', String(LoginWay.WECHAT));
-    keep('user_id', reply.user_id);
+    writeStored('login_way', '1');
+    keepStored('user_id', reply.user_id);
     // The server's identity of the WeChat user: the code just sent works only once.
-    keep('third_id', reply.third_id);
-    keep('third_name', auth.name);
+    keepStored('third_id', reply.third_id);
+    keepStored('third_name', auth.name);
     await this.nav.setRoot('HomeNewPage');
   }
 

@@ -12,9 +12,7 @@ import { CommonProvider, FingerprintAvailability } from '../../services/common.p
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { ENROLLED } from '../../components/fingerprint/enrolment';
-
-/** Local-storage flag of fingerprint payment on this phone; the pay panels read it. */
-export const FINGERPRINT_FLAG = 'Fingerprint';
+import { FINGERPRINT_ON, writeStored } from '../../services/local-store';
 
 /**
  * The enrolment modal of fingerprint payment: checks the phone, shows its fingerprint
@@ -69,7 +67,7 @@ export class PreeFingerPage {
     const done = await this.user.setFingerprint({ fingerprint: token });
     void loading.dismiss();
     if (!done) return;
-    localStorage.setItem(FINGERPRINT_FLAG, 'OK');
+    writeStored('Fingerprint', FINGERPRINT_ON);
     await this.modals.dismiss(ENROLLED).catch(() => false);
   }
 

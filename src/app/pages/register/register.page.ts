@@ -18,6 +18,7 @@ import { AccountCodeSender } from '../../components/sms-code-countdown/account-c
 import { RegisterInput, registerCheck } from '../../components/account-form/account-form';
 import { ACCOUNT_ICONS } from '../../components/account-form/account-icons';
 import { termsFor } from './terms-text';
+import { removeStored, writeStored } from '../../services/local-store';
 
 interface RegisterReply {
   token?: unknown;
@@ -107,14 +108,14 @@ export class RegisterPage implements OnInit {
       : { phone, password, code: checkCode, uuid };
     const result = (await this.user.register(body)) as RegisterReply | undefined;
     if (typeof result !== 'object' || result === null || !result.token) return;
-    localStorage.setItem('token', String(result.token));
-    localStorage.setItem('login_way', '0');
-    localStorage.setItem('phone', phone);
+    writeStored('token', String(result.token));
+    writeStored('login_way', '0');
+    writeStored('phone', phone);
     await this.credentials.set('password', password).catch(() => undefined);
     // The city order detail tells seller from buyer by the stored user: it must be the new one.
     const userId = result.user_id;
-    if (userId === undefined || userId === null || userId === '') localStorage.removeItem('user_id');
-    else localStorage.setItem('user_id', String(userId));
+    if (userId === undefined || userId === null || userId === '') removeStored('user_id');
+    else writeStored('user_id', String(userId));
     this.comm.showToast(Language.getLanguage().getTrans('LANGUAGE.registration-success'), true);
     void this.nav.setRoot('SetUsernamePage');
   }

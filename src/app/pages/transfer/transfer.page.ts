@@ -26,6 +26,7 @@ import {
   UserSummary,
 } from './transfer-checks';
 import { TRANSFER_PICTURES } from './transfer-pictures';
+import { FINGERPRINT_ON, storedIs } from '../../services/local-store';
 
 const valueOf = (event: Event) => (event.target as HTMLInputElement).value;
 
@@ -182,7 +183,7 @@ export class TransferPage implements OnInit {
   /** The fingerprint prompt when fingerprint payment is set up on this phone, else the keypad. */
   payStep(): void {
     const panel = this.panel();
-    if (localStorage.getItem('Fingerprint') === 'OK') panel.finprint().showp();
+    if (storedIs('Fingerprint', FINGERPRINT_ON)) panel.finprint().showp();
     else panel.isShow.set(true);
   }
 

@@ -3,9 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavStack } from '../../shell/nav-stack';
 import { LanguagePage } from '../language/language.page';
-
-/** Start-up shows the welcome page while this key is absent; its value means nothing else. */
-export const FIRST_RUN_DONE_KEY = 'NO_FIRST';
+import { writeStored } from '../../services/local-store';
 
 /** The first screen of the first run: marks the first run as done and leads to the language choice. */
 @Component({
@@ -20,7 +18,7 @@ export class WelcomePage {
 
   /** Written on the tap, not on showing: an app closed on this screen shows it again. */
   protected gotoHome(): void {
-    localStorage.setItem(FIRST_RUN_DONE_KEY, '= =');
+    writeStored('NO_FIRST', '= =');
     void this.nav.push(LanguagePage, { welcome: true });
   }
 }
