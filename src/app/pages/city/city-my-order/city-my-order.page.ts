@@ -82,6 +82,7 @@ export class CityMyOrderPage {
 
   switchType(type: number): void {
     this.epoch++;
+    this.list().reset();
     this.type.set(type);
     this.list().reset();
     void this.list().reload();
