@@ -11,8 +11,9 @@ export default tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@typescript-eslint/no-empty-function': 'error',
-      // A leading underscore marks an argument that a signature requires and the body does not use.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A leading underscore marks an argument that a signature requires and the body does not use,
+      // or a member left out of a copy by destructuring.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'page', 'pay', 'num'], style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
     },

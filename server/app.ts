@@ -6,6 +6,7 @@ import { handleControl } from './control.ts';
 import type { Fixture } from './fixture.ts';
 import { CORS_HEADERS, sendJson, sendText, splitTarget } from './http.ts';
 import { serverException } from './reply.ts';
+import { serveCityPicture } from './city-pictures.ts';
 import { servePicture } from './pictures.ts';
 import { serveQrPicture } from './qr-picture.ts';
 import { serveUpload } from './uploads.ts';
@@ -25,6 +26,7 @@ export function createHandler(fixture: Fixture, site: StaticSite | null) {
     if (req.method === 'GET' && servePicture(res, path)) return;
     if (req.method === 'GET' && serveQrPicture(res, path)) return;
     if (req.method === 'GET' && serveUpload(res, fixture, path)) return;
+    if (req.method === 'GET' && serveCityPicture(res, path)) return;
     if (req.method === 'GET' && site) return site.serve(res, path);
     sendText(res, 404, 'Not found');
   }

@@ -2,6 +2,7 @@
 import { accountRoutes } from './account.ts';
 import { addressRoutes } from './addresses.ts';
 import { cityOrderRoutes } from './city-orders.ts';
+import { cityRoutes } from './city.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
 import { payRoutes } from './pay.ts';
@@ -11,7 +12,7 @@ import type { Route } from './types.ts';
 import { userRoutes } from './user.ts';
 import { walletRoutes } from './wallet.ts';
 
-const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes];
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, cityRoutes];
 groups.push(addressRoutes, cityOrderRoutes);
 
 export const routes: ReadonlyMap<string, Route> = new Map(

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { MapSim } from './browser-map';
+import type { StartedRoute } from './navigation-apps.service';
 import { simSetting } from './sim-setting';
 
 /**
@@ -20,6 +22,11 @@ import { simSetting } from './sim-setting';
  *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
  *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
  *                   every pick)
+ *   "sim.map"       "none" for a phone without the web map service (read at every map)
+ *   "sim.geocoder"  the status of the map's address lookups: "OK" (default) or a failure status
+ *   "sim.geocodeDelay" milliseconds before an address lookup answers (default 0)
+ *   "sim.navApps"   the installed navigation apps (see navigation-apps.service.ts)
+ *   "sim.position"  the device position: "<latitude>,<longitude>", "denied" or "timeout"
  */
 export interface PushPayload {
   title?: unknown;
@@ -82,7 +89,12 @@ export class BrowserPhone {
     alipayOrders: [] as unknown[],
     /** Pictures asked of the camera or the album, with the quality asked for. */
     pictures: [] as { source: string; quality: number }[],
+    /** Routes started in a navigation app. */
+    navigations: [] as StartedRoute[],
   };
+
+  /** The web map service's stand-in: taps, the shown map, the geocoder's answers. */
+  readonly map = new MapSim();
 
   readonly backButton = new Channel<void>();
   readonly notifications = new Channel<PushPayload>();
