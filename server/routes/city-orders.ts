@@ -1,6 +1,6 @@
 // Guaranteed marketplace orders under /api/city/, the refund reasons and the ratings.
 // Orders are seeded in every state, bought by Mya Mya (10002) from posts of Aung Aung
-// (10001), so each of them sees one side. The checkout's orders (create_order with
+// (10001), and two the other way round, so each of them sees both sides. The checkout's orders (create_order with
 // pay_for 3) become city orders here, unpaid until their payment order is paid.
 import type { Fixture } from '../fixture.ts';
 import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
@@ -81,8 +81,8 @@ function now(): string {
 
 function seedOrders(state: State): CityOrder[] {
   return CITY_ORDER_SEEDS.map((seed) => {
-    const post = orderPost(seed.postId);
-    const cost = post.price * seed.amount;
+    const post = orderPost(state, seed.postId);
+    const cost = (post.price || 1000) * seed.amount;
     const payOrder = addPayOrder(state, seed.buyerId, PAY_FOR_CITY, cost);
     if (seed.status !== ORDER_STATUS.UNPAID) payOrder.paid = true;
     return {
@@ -114,17 +114,17 @@ export function orderState(state: State): OrderState {
 function syncWithPayments(state: State, store: OrderState): void {
   for (const payment of payOrdersFor(state, PAY_FOR_CITY)) {
     let order = store.orders.find((o) => o.payOrderId === payment.id);
-    if (!order) order = fromCheckout(store, payment);
-    if (order && order.status === ORDER_STATUS.UNPAID && payment.paid) {
+    if (!order) order = fromCheckout(state, store, payment);
+    if (order.status === ORDER_STATUS.UNPAID && payment.paid) {
       order.status = ORDER_STATUS.PROCESSING;
       order.updated_at = now();
     }
   }
 }
 
-function fromCheckout(store: OrderState, payment: PayOrder): CityOrder | undefined {
+function fromCheckout(state: State, store: OrderState, payment: PayOrder): CityOrder {
   const info = payment.info ?? {};
-  const post = orderPost(Number(text(info.city_id)));
+  const post = orderPost(state, Number(text(info.city_id)));
   const amount = Number(text(info.amount));
   const order: CityOrder = {
     id: store.nextId++,
