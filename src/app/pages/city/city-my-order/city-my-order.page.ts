@@ -14,7 +14,7 @@ import { locationOutline } from 'ionicons/icons';
 import { completeEvent, listWait, PAGE_SIZE, PagedList, PULLING_ICON } from '../../../components/paged-list/paged-list';
 import { ErrorMessage, messageText } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
-import { CommonProvider } from '../../../services/common.provider';
+import { CommonProvider, LoadingHandle } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -91,16 +91,22 @@ export class CityMyOrderPage {
   /** One page of a tab under the loading overlay; the first reply closes every overlay. */
   private async getOrderList(type: number, page: number, page_size: number): Promise<unknown> {
     const epoch = this.epoch;
-    void this.common.showLoading();
+    const loading = this.common.showLoading();
     try {
       const rows = await this.city.getOrderList({ page, page_size, type });
-      void this.common.hideAllLoading();
+      void this.closeLoadings(loading);
       return rows;
     } catch (error) {
-      void this.common.hideAllLoading();
+      void this.closeLoadings(loading);
       if (epoch === this.epoch) this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
       return undefined;
     }
+  }
+
+  /** Closes every overlay that shows, and this request's own once it is up (a fast reply may come first). */
+  private async closeLoadings(own: Promise<LoadingHandle>): Promise<void> {
+    await this.common.hideAllLoading();
+    await own.then((l) => l.dismiss()).catch(() => undefined);
   }
 
   protected async doRefresh(event?: Event): Promise<void> {

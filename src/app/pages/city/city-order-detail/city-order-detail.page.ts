@@ -99,15 +99,19 @@ export class CityOrderDetailPage implements OnInit {
 
   async getOrderDetail(): Promise<void> {
     const loading = this.common.showLoading();
+    const closeAll = async () => {
+      await this.common.hideAllLoading();
+      await loading.then((l) => l.dismiss()).catch(() => undefined);
+    };
     let detail: unknown;
     try {
       detail = await this.city.getOrderDetail({ order_id: this.order_id as number | string });
     } catch {
-      void this.common.hideAllLoading();
+      void closeAll();
       return;
     }
     if (typeof detail !== 'object' || detail === null) {
-      void this.common.hideAllLoading();
+      void closeAll();
       return;
     }
     const order = detail as CityOrderDetail;
