@@ -5,7 +5,8 @@ import { CredentialStore } from '../platform/credential-store.service';
 import { DeviceId } from '../platform/device-id.service';
 import { PlatformInfo } from '../platform/platform-info';
 import { API_BASE_URL, USER_API } from './api-config';
-import { ApiError, ApiReply, ErrorMessage, messageText } from './api-error';
+import { ApiError, ApiReply, ErrorMessage } from './api-error';
+import { showFailure } from './error-toast';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
 import { LanguageCode, LocalizedText } from './localized-text';
@@ -136,7 +137,7 @@ export class BaseProvider {
       if (readStored('token') && typeof message === 'object' && (message as LocalizedText)?.cn === WRONG_PHONE_OR_PASSWORD) {
         removeStored('token');
       }
-      this.common.showToast(messageText(message, this.lan), false);
+      showFailure(this.common, message, this.lan);
       return undefined;
     }
   }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { CITY_API } from './api-config';
 import { BaseProvider } from './base.provider';
 import { CommonProvider } from './common.provider';
-import { toastingFailures } from './error-toast';
+import { currentLanguage, toastingFailures } from './error-toast';
 
 type Id = number | string;
 
@@ -129,7 +129,7 @@ export type RealNameForm = {
 @Injectable({ providedIn: 'root' })
 export class CityProvider {
   private readonly base = inject(BaseProvider);
-  private readonly toast = toastingFailures(inject(CommonProvider));
+  private readonly toast = toastingFailures(inject(CommonProvider), currentLanguage);
 
   // Places, categories and positions
   getCityList(): Promise<Area[] | undefined> {

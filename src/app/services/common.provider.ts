@@ -1,9 +1,9 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { FingerprintAuth, FINGERPRINT_NOT_READY } from '../platform/fingerprint-auth.service';
-import { ErrorMessage, messageText } from './api-error';
+import { ErrorMessage } from './api-error';
+import { currentLanguage, showFailure } from './error-toast';
 import { GUARANTEE_AGREEMENT } from './guarantee-agreement';
-import { Language } from './language';
 import { LanguageCode } from './localized-text';
 
 /** 0 available, 1 hardware without an enrolled fingerprint, 2 no fingerprint authentication. */
@@ -36,8 +36,9 @@ export class CommonProvider {
       .then((toast) => toast.present());
   }
 
+  /** The failure toast of a passed-on `ErrorMessage`, in the language current now. */
   showErrorToast(message: ErrorMessage): void {
-    this.showToast(messageText(message, Language.getLanguage().getLan()), false);
+    showFailure(this, message, currentLanguage());
   }
 
   async showLoading(): Promise<LoadingHandle> {

@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { USER_API } from './api-config';
-import { ErrorMessage, messageText } from './api-error';
+import { toastingFailures } from './error-toast';
 import { BaseProvider, LoginReply, QueryParams } from './base.provider';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
@@ -58,6 +58,8 @@ export class UserProvider {
   /** The language of the service's failure toasts, fixed at creation. */
   readonly lan: LanguageCode = Language.getLanguage(this.base).getLan();
   private readonly infoState = signal<UserRecord | undefined>(undefined);
+  /** A failure shows its toast in the language of the start, and the call yields nothing. */
+  private readonly toast = toastingFailures(this.comm, () => this.lan);
 
   /** The last user record the server sent; undefined until the first one. Views follow it. */
   get info(): UserRecord | undefined {
@@ -209,15 +211,5 @@ export class UserProvider {
   }
   delNotice(body: { id: unknown }) {
     return this.toast(this.base.authPost(USER_API.del_notice, body));
-  }
-
-  /** Shows a failure as a toast in the language of the start and completes with no value. */
-  private async toast<T>(request: Promise<T>): Promise<T | undefined> {
-    try {
-      return await request;
-    } catch (err) {
-      this.comm.showToast(messageText(err as ErrorMessage, this.lan), false);
-      return undefined;
-    }
   }
 }

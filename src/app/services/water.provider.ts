@@ -3,7 +3,7 @@ import { WATER_API } from './api-config';
 import { BaseProvider } from './base.provider';
 import { Area } from './city.provider';
 import { CommonProvider } from './common.provider';
-import { toastingFailures } from './error-toast';
+import { currentLanguage, toastingFailures } from './error-toast';
 
 type Id = number | string;
 
@@ -34,7 +34,7 @@ export type WaterOrderListQuery = { page: number | string; page_size: number | s
 @Injectable({ providedIn: 'root' })
 export class WaterProvider {
   private readonly base = inject(BaseProvider);
-  private readonly toast = toastingFailures(inject(CommonProvider));
+  private readonly toast = toastingFailures(inject(CommonProvider), currentLanguage);
 
   getDeliveryRange(): Promise<Area[] | undefined> {
     return this.toast(this.base.authGet<Area[]>(WATER_API.get_delivery_range));

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
-import { ErrorMessage, messageText } from '../../services/api-error';
-import { CommonProvider, FingerprintAvailability, LoadingHandle } from '../../services/common.provider';
+import { ErrorMessage } from '../../services/api-error';
+import { showFailure } from '../../services/error-toast';
+import { CommonProvider, LoadingHandle } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { PayProvider } from '../../services/pay.provider';
@@ -11,6 +12,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { FingerprintComponent } from '../fingerprint/fingerprint.component';
+import { PayConfirmation } from '../pay-password-panel/pay-confirmation';
 import { PayPasswordFormComponent } from '../pay-password-panel/pay-password-form.component';
 import { PAY_PICTURES } from './pay-pictures';
 import {
@@ -19,7 +21,6 @@ import {
   goldApplies,
   goldSpent,
   goldSwitchEnabled,
-  hasPayPassword,
   isEmptyResult,
   isWebAddress,
   KIND_LABELS,
@@ -28,7 +29,6 @@ import {
   WAY_LABELS,
   WayRow,
 } from './pay-rules';
-import { FINGERPRINT_ON, readStored, storedIs } from '../../services/local-store';
 
 const TITLES: Record<PayPanelStatus, string> = {
   [PayPanelStatus.CONFIRM]: 'CONFIRM_ORDER.title',
@@ -56,6 +56,7 @@ export class PayControlComponent {
   private readonly common = inject(CommonProvider);
   private readonly nav = inject(NavStack);
   private readonly browser = inject(InAppBrowser);
+  private readonly flow = new PayConfirmation();
 
   readonly payInfo = input.required<PayInfo>();
   /** The order of `payInfo` was paid, as far as the panel sees it: by the balance, on delivery, or "9000" from Alipay. */
@@ -66,7 +67,7 @@ export class PayControlComponent {
   readonly status = signal<PayPanelStatus>(PayPanelStatus.CONFIRM);
   /** Set when the panel itself pushed a setup page; the host reads and clears it. */
   isToSet = false;
-  readonly numList = signal<number[]>([]);
+  readonly numList = this.flow.numList;
   readonly useGlod = signal(false);
   /** The deduction in kyat, a hundredth of the amount. */
   readonly dikou = signal(0);
@@ -74,8 +75,8 @@ export class PayControlComponent {
   readonly balance = signal<number | undefined>(undefined);
   readonly mpu = signal<unknown>(0);
   readonly migs = signal<unknown>(0);
-  readonly FingerPrint = signal<string | null>(null);
-  readonly isFingerPrint = signal<FingerprintAvailability | undefined>(undefined);
+  readonly FingerPrint = this.flow.FingerPrint;
+  readonly isFingerPrint = this.flow.isFingerPrint;
   /** The language of the failure toasts, fixed at creation. */
   readonly lan: LanguageCode = Language.getLanguage().getLan();
   /** Bound to the keypad's `clear`: each new password view starts empty. */
@@ -101,11 +102,7 @@ export class PayControlComponent {
   protected readonly goldText = computed(() => goldSpent(this.ks()));
   protected readonly goldLocked = computed(() => !goldSwitchEnabled(this.ks(), this.gold()));
   protected readonly ways = computed<WayRow[]>(() => offeredWays(this.payFor(), this.ks(), this.balance(), this.mpu(), this.migs()));
-  protected readonly showFingerLink = computed(() => this.isFingerPrint() !== 2 && this.FingerPrint() !== 'OK');
-
-  /** A create or pay request of this panel is in flight. */
-  private paying = false;
-  private confirming = false;
+  protected readonly showFingerLink = this.flow.showFingerLink;
 
   constructor() {
     void this.user.getBankStatus().then((status) => {
@@ -120,8 +117,7 @@ export class PayControlComponent {
 
   /** Opens the sheet on the order of `payInfo`. */
   show(): void {
-    this.FingerPrint.set(readStored('Fingerprint'));
-    void this.common.CheckFingerprint().then((state) => this.isFingerPrint.set(state));
+    this.flow.readFingerprintState();
     const info = this.payInfo();
     this.payFor.set(info.pay_for);
     this.ks.set(info.ks);
@@ -185,32 +181,21 @@ export class PayControlComponent {
 
   /** "Purchase now": a pay password is needed; then the fingerprint prompt or the keypad. */
   async confirm(): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      const answer = await this.user.getInfo();
-      if (!answer) return;
-      if (!hasPayPassword(answer.is_set_pay_password)) {
-        this.common.showToast(Language.getLanguage().getTrans('COMMON.pleaseSettingPaymentPassword'), false);
-        this.isToSet = true;
-        void this.nav.push('SetPayPasswordPage');
-        return;
-      }
-      if (storedIs('Fingerprint', FINGERPRINT_ON)) {
-        this.status.set(PayPanelStatus.FINGERPRINT);
-        this.finprint().showp();
-      } else {
-        this.status.set(PayPanelStatus.PASSWORD);
-      }
-    } finally {
-      this.confirming = false;
+    const next = await this.flow.open();
+    if (next === 'no-pay-password') {
+      this.isToSet = true;
+    } else if (next === 'fingerprint') {
+      this.status.set(PayPanelStatus.FINGERPRINT);
+      this.finprint().showp();
+    } else if (next === 'keypad') {
+      this.status.set(PayPanelStatus.PASSWORD);
     }
   }
 
   onNumChange(list: number[]): void {
-    this.numList.set(list);
-    if (list.length !== 6) return;
-    this.payInfo().pay_password = list.join('');
+    const secret = this.flow.digits(list);
+    if (secret === undefined) return;
+    this.payInfo().pay_password = secret;
     void this.payOrder();
   }
 
@@ -241,28 +226,26 @@ export class PayControlComponent {
 
   /** Sends the payment; a second call while one is in flight sends nothing. */
   async payOrder(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
+    await this.flow.request.run(() => this.sendPayment());
+  }
+
+  private async sendPayment(): Promise<void> {
     const loading = this.common.showLoading();
     const info = this.payInfo();
     if (this.useGlod()) info.use_gold = 1;
     else delete info.use_gold;
+    let result: PayOrderResult;
     try {
-      let result: PayOrderResult;
-      try {
-        result = await this.payProvider.payOrder(info);
-      } catch (error) {
-        dismiss(loading);
-        this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
-        this.close();
-        if (Number(info.pay_for) === PayFor.WATER) void this.nav.push('WaterOrderDetailPage', { order_id: info.real_order_id });
-        return;
-      }
+      result = await this.payProvider.payOrder(info);
+    } catch (error) {
       dismiss(loading);
-      if (!isEmptyResult(result)) this.pay(result);
-    } finally {
-      this.paying = false;
+      showFailure(this.common, error as ErrorMessage, this.lan);
+      this.close();
+      if (Number(info.pay_for) === PayFor.WATER) void this.nav.push('WaterOrderDetailPage', { order_id: info.real_order_id });
+      return;
     }
+    dismiss(loading);
+    if (!isEmptyResult(result)) this.pay(result);
   }
 
   /** Finishes a payment as its way needs. */

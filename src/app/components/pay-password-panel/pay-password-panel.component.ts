@@ -1,32 +1,29 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, output, signal, viewChild } from '@angular/core';
-import { CommonProvider, FingerprintAvailability } from '../../services/common.provider';
-import { Language } from '../../services/language';
 import { TranslatePipe } from '../../services/translate.pipe';
-import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { FingerprintComponent } from '../fingerprint/fingerprint.component';
 import { PAY_PICTURES } from '../pay-control/pay-pictures';
-import { hasPayPassword } from '../pay-control/pay-rules';
+import { ConfirmBy, PayConfirmation } from './pay-confirmation';
 import { PayPasswordFormComponent } from './pay-password-form.component';
-import { FINGERPRINT_ON, readStored, storedIs } from '../../services/local-store';
 
 /**
  * A standalone bottom panel that confirms a money action by the six-digit pay password,
  * or by the fingerprint prompt when fingerprint payment is set up on this phone. The host
- * runs its own checks, calls `open`, and acts on `confirmed`: the six digits as one text,
- * or the fingerprint token. What happens after the host's request (closing, or emptying
- * the keypad with `clearDigits`) is the host's choice.
+ * calls `open` (the pay password check first) or, after checks of its own, `prompt`, and
+ * acts on `confirmed`: the six digits as one text, or the fingerprint token. What happens
+ * after the host's request (`close`, or emptying the keypad with `clearDigits`) is the
+ * host's choice; `closed` tells that the user closed the panel.
  */
 @Component({
   selector: 'pay-password-panel',
   template: `
     @if (isShow()) {
-      <div class="backdrop" tabindex="-1" (click)="close()" (keydown.escape)="close()"></div>
+      <div class="backdrop" tabindex="-1" (click)="closeByUser()" (keydown.escape)="closeByUser()"></div>
       <div class="panel">
         <div class="panel-head">
           <span class="side"></span>
           <span class="title">{{ 'COMMON.pleaseEnterPaymentPassword' | translate }}</span>
-          <span class="side"><button type="button" class="close" [attr.aria-label]="'Cancel.txt' | translate" (click)="close()"><img [src]="pictures.close" alt="" /></button></span>
+          <span class="side"><button type="button" class="close" [attr.aria-label]="'Cancel.txt' | translate" (click)="closeByUser()"><img [src]="pictures.close" alt="" /></button></span>
         </div>
         <pay-password-form
           [numList]="numList()"
@@ -44,55 +41,43 @@ import { FINGERPRINT_ON, readStored, storedIs } from '../../services/local-store
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PayPasswordPanelComponent implements OnInit {
-  private readonly user = inject(UserProvider);
-  private readonly common = inject(CommonProvider);
   private readonly nav = inject(NavStack);
+  private readonly flow = new PayConfirmation();
 
   /** The pay password, or the fingerprint token, that confirms the host's action. */
   readonly confirmed = output<string>();
+  /** The user closed the panel (its backdrop or its close button). */
+  readonly closed = output<void>();
 
   readonly isShow = signal(false);
-  readonly numList = signal<number[]>([]);
-  /** The stored "Fingerprint": "OK" when fingerprint payment is set up on this phone. */
-  readonly FingerPrint = signal<string | null>(null);
-  readonly isFingerPrint = signal<FingerprintAvailability | undefined>(undefined);
+  readonly numList = this.flow.numList;
+  /** The stored "Fingerprint", read when the host page loaded. */
+  readonly FingerPrint = this.flow.FingerPrint;
+  readonly isFingerPrint = this.flow.isFingerPrint;
+  protected readonly showFingerLink = this.flow.showFingerLink;
 
   readonly finprint = viewChild.required(FingerprintComponent);
   private readonly form = viewChild(PayPasswordFormComponent);
   protected readonly pictures = PAY_PICTURES;
-  private opening = false;
 
   ngOnInit(): void {
-    this.FingerPrint.set(readStored('Fingerprint'));
-    void this.common.CheckFingerprint().then((state) => this.isFingerPrint.set(state));
+    this.flow.readFingerprintState();
   }
 
-  protected showFingerLink(): boolean {
-    return this.isFingerPrint() !== 2 && this.FingerPrint() !== 'OK';
-  }
-
-  /** Asks for the confirmation: the keypad, the fingerprint prompt, or first a pay password. */
+  /** Asks for the confirmation: first a pay password must be set, then `prompt`. */
   async open(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const info = await this.user.getInfo();
-      if (!info) return;
-      if (!hasPayPassword(info.is_set_pay_password)) {
-        this.common.showToast(Language.getLanguage().getTrans('COMMON.pleaseSettingPaymentPassword'), false);
-        void this.nav.push('SetPayPasswordPage');
-        return;
-      }
-      if (storedIs('Fingerprint', FINGERPRINT_ON)) this.finprint().showp();
-      else this.isShow.set(true);
-    } finally {
-      this.opening = false;
-    }
+    const next = await this.flow.open();
+    if (next === 'fingerprint' || next === 'keypad') this.show(next);
+  }
+
+  /** The fingerprint prompt when fingerprint payment is on (read now), else the keypad. */
+  prompt(): void {
+    this.show(this.flow.way());
   }
 
   onNumChange(list: number[]): void {
-    this.numList.set(list);
-    if (list.length === 6) this.confirmed.emit(list.join(''));
+    const secret = this.flow.digits(list);
+    if (secret !== undefined) this.confirmed.emit(secret);
   }
 
   fingerEnd(token: string): void {
@@ -106,9 +91,9 @@ export class PayPasswordPanelComponent implements OnInit {
     this.isShow.set(true);
   }
 
+  /** Closes the panel and empties the keypad. */
   close(): void {
-    this.form()?.clearList();
-    this.numList.set([]);
+    this.clearDigits();
     this.isShow.set(false);
   }
 
@@ -125,5 +110,15 @@ export class PayPasswordPanelComponent implements OnInit {
 
   toSetPayPassword(): void {
     void this.nav.push('SetPayPasswordPage');
+  }
+
+  protected closeByUser(): void {
+    this.close();
+    this.closed.emit();
+  }
+
+  private show(by: ConfirmBy): void {
+    if (by === 'fingerprint') this.finprint().showp();
+    else this.isShow.set(true);
   }
 }

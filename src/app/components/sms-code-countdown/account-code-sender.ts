@@ -1,9 +1,7 @@
-import { DestroyRef, inject } from '@angular/core';
-import { SmsCodeCountdown } from './sms-code-countdown';
-import { CommonProvider } from '../../services/common.provider';
-import { LanguageCode } from '../../services/localized-text';
-import { SmsType, UserProvider } from '../../services/user.provider';
 import { isPhone } from '../account-form/account-form';
+import { LanguageCode } from '../../services/localized-text';
+import { SmsType } from '../../services/user.provider';
+import { SmsCodeSender } from './sms-code-sender';
 
 export interface AccountCodeOptions {
   type: SmsType;
@@ -14,41 +12,26 @@ export interface AccountCodeOptions {
 }
 
 /**
- * Asks for the SMS code of an account form (registration, password reset) under the loading
- * overlay, and starts the resend countdown after a successful send. Made in the page's
- * injection context: when the page goes the countdown stops, and a late reply starts none.
+ * Asks for the SMS code of an account form (registration, password reset): only for a phone
+ * the form accepts, and not while the countdown runs. Made in the page's injection context.
  */
 export class AccountCodeSender {
-  private readonly user = inject(UserProvider);
-  private readonly comm = inject(CommonProvider);
-  readonly countdown = new SmsCodeCountdown();
-  /** A code was sent and the last send succeeded. */
-  readonly isSend = this.countdown.isSend;
   private readonly options: AccountCodeOptions;
-  private destroyed = false;
+  private readonly sender: SmsCodeSender;
+  readonly countdown;
+  /** A code was sent and the last send succeeded. */
+  readonly isSend;
 
   constructor(options: AccountCodeOptions) {
     this.options = options;
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.countdown.stop();
-    });
+    this.sender = new SmsCodeSender(options.type, options.language);
+    this.countdown = this.sender.countdown;
+    this.isSend = this.sender.isSend;
   }
 
   async send(phone: string): Promise<void> {
     // No code for a number the form does not accept, and none while the countdown shows.
     if (!isPhone(phone) || (this.isSend() && this.countdown.cd() > 0)) return;
-    const { type, language, onEnd } = this.options;
-    const loading = await this.comm.showLoading().catch(() => undefined);
-    const result = await this.user.sendSMS({ phone, language, type });
-    void loading?.dismiss().catch(() => false);
-    if (this.destroyed) return;
-    if (result) {
-      this.isSend.set(true);
-      // Starts only when no countdown runs, so one is never doubled.
-      this.countdown.start(onEnd);
-    } else {
-      this.isSend.set(false);
-    }
+    await this.sender.send(() => phone, this.options.onEnd);
   }
 }

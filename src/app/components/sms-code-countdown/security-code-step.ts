@@ -1,9 +1,8 @@
-import { DestroyRef, inject, signal } from '@angular/core';
-import { SmsCodeCountdown } from './sms-code-countdown';
-import { CommonProvider } from '../../services/common.provider';
+import { signal } from '@angular/core';
 import { LanguageCode } from '../../services/localized-text';
-import { SmsType, UserProvider } from '../../services/user.provider';
+import { SmsType } from '../../services/user.provider';
 import { isSmsCode } from '../account-form/account-form';
+import { SmsCodeSender } from './sms-code-sender';
 
 /**
  * The SMS code step of the account-security forms (phone binding, pay password): the typed
@@ -12,26 +11,19 @@ import { isSmsCode } from '../account-form/account-form';
  * and a late reply starts none.
  */
 export class SecurityCodeStep {
-  private readonly user = inject(UserProvider);
-  private readonly comm = inject(CommonProvider);
-  private readonly type: SmsType;
-  private readonly language: LanguageCode;
-  readonly countdown = new SmsCodeCountdown();
+  private readonly sender: SmsCodeSender;
+  readonly countdown;
   /** A code was sent and the last send succeeded. */
-  readonly isSend = this.countdown.isSend;
+  readonly isSend;
   readonly checkCode = signal('');
   /** The typed code has six digits. */
   readonly canNext = signal(false);
-  private destroyed = false;
 
   /** `language` is the SMS's, fixed when the page is created. */
   constructor(type: SmsType, language: LanguageCode) {
-    this.type = type;
-    this.language = language;
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.countdown.stop();
-    });
+    this.sender = new SmsCodeSender(type, language);
+    this.countdown = this.sender.countdown;
+    this.isSend = this.sender.isSend;
   }
 
   setCode(code: string): void {
@@ -51,15 +43,6 @@ export class SecurityCodeStep {
   async send(phone: () => string, firstAllowed: boolean, onEnd: () => void): Promise<void> {
     const allowed = this.isSend() ? this.countdown.cd() === 0 : firstAllowed;
     if (!allowed) return;
-    const loading = await this.comm.showLoading();
-    const sent = await this.user.sendSMS({ phone: phone(), language: this.language, type: this.type });
-    void loading.dismiss();
-    if (this.destroyed) return;
-    if (sent) {
-      this.isSend.set(true);
-      this.countdown.start(onEnd);
-    } else {
-      this.isSend.set(false);
-    }
+    await this.sender.send(phone, onEnd);
   }
 }

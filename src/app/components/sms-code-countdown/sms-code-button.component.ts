@@ -11,11 +11,11 @@ import { SmsCodeCountdown } from './sms-code-countdown';
   selector: 'app-sms-code-button',
   template: `
     @if (state() === 'first') {
-      <button type="button" class="secondary send-code" [disabled]="!canSend()" (click)="send.emit()">{{ 'LANGUAGE.send-verify-code' | translate }}</button>
+      <button type="button" class="secondary send-code" [disabled]="!canSend() || countdown().sending.busy()" (click)="send.emit()">{{ 'LANGUAGE.send-verify-code' | translate }}</button>
     } @else if (state() === 'counting') {
       <button type="button" class="secondary send-code" disabled>{{ 'LANGUAGE.send_again' | translate }} {{ countdown().cd() }}s</button>
     } @else {
-      <button type="button" class="secondary send-code" (click)="send.emit()">{{ 'LANGUAGE.send_again' | translate }}</button>
+      <button type="button" class="secondary send-code" [disabled]="countdown().sending.busy()" (click)="send.emit()">{{ 'LANGUAGE.send_again' | translate }}</button>
     }
   `,
   styleUrl: './sms-code-button.component.scss',

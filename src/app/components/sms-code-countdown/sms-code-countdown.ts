@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { InFlight } from '../../services/in-flight';
 
 /** Seconds before a new SMS code may be asked for. */
 export const SMS_COUNTDOWN_S = 60;
@@ -14,6 +15,8 @@ export class SmsCodeCountdown {
   readonly isSend = signal(false);
   /** Seconds left; 0 when a code may be asked for. */
   readonly cd = signal(0);
+  /** The code request on its way; the button is inert until its reply. */
+  readonly sending = new InFlight();
   /** The button may be pressed (no countdown running). */
   readonly ready = computed(() => this.cd() === 0);
   private timer: ReturnType<typeof setInterval> | undefined;

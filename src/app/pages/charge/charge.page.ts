@@ -8,7 +8,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PayControlComponent } from '../../components/pay-control/pay-control.component';
-import { ErrorMessage, messageText } from '../../services/api-error';
+import { ErrorMessage } from '../../services/api-error';
+import { showFailure } from '../../services/error-toast';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
@@ -74,7 +75,7 @@ export class ChargePage {
       this.show();
     } catch (error) {
       void done();
-      this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
+      showFailure(this.common, error as ErrorMessage, this.lan);
     } finally {
       this.creating = false;
     }

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { flush, MemoryCredentials } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
 import { CredentialStore } from '../../platform/credential-store.service';
 import { DeviceId } from '../../platform/device-id.service';
 import { FacebookKit } from '../../platform/facebook-kit.service';
@@ -220,6 +221,22 @@ describe('LoginPage', () => {
         expect(nav.setRoot, w.way).not.toHaveBeenCalled();
         expect(common.showToast, w.way).not.toHaveBeenCalled();
       }
+    });
+
+    it.each(ways)('$way: repeated taps while a sign-in is on its way send one login', async (w) => {
+      const reply = deferred<unknown>();
+      await render();
+      base.login.mockImplementation(() => reply.promise);
+      await w.act();
+      await w.act();
+      await tap('button.way.facebook');
+      await tap('ion-button.login-button');
+      expect(base.login).toHaveBeenCalledOnce();
+      reply.resolve(undefined);
+      await flush(30);
+      await fixture.whenStable();
+      await w.act();
+      expect(base.login).toHaveBeenCalledTimes(2);
     });
 
     it('phone and password: the loading overlay covers the request and closes when it yields', async () => {

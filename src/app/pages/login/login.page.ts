@@ -9,6 +9,7 @@ import { BaseProvider, LoginMap, LoginReply, LoginWay, randomStr } from '../../s
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { AuditMode, ReviewProvider } from '../../services/review.provider';
+import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 import { LOGIN_ICONS } from './login-icons';
@@ -59,6 +60,8 @@ export class LoginPage {
     .catch(() => null)
     .then((id) => (this.loginInfo.uuid = id ?? randomStr()));
   protected readonly canLogin = signal(false);
+  /** A sign-in, by any way, on its way: the sign-in buttons are inert until its end. */
+  protected readonly signingIn = new InFlight();
   /** Fixed when the page is created: in store-review mode the other sign-in ways are left out. */
   protected readonly isAudit: AuditMode = inject(ReviewProvider).getAudit();
 
@@ -76,7 +79,11 @@ export class LoginPage {
     this.canLogin.set(loginFieldsValid(this.loginInfo.phone, this.loginInfo.password));
   }
 
-  protected async login(): Promise<void> {
+  protected login(): Promise<void> {
+    return this.signingIn.run(() => this.loginNow());
+  }
+
+  private async loginNow(): Promise<void> {
     if (!this.canLogin()) {
       this.comm.showToast(Language.getLanguage().getTrans(WRONG_FORMAT_KEY), false);
       return;
@@ -102,7 +109,11 @@ export class LoginPage {
     await this.nav.setRoot('HomeNewPage');
   }
 
-  protected async facebookLogin(): Promise<void> {
+  protected facebookLogin(): Promise<void> {
+    return this.signingIn.run(() => this.facebookLoginNow());
+  }
+
+  private async facebookLoginNow(): Promise<void> {
     let profile: Record<string, unknown>;
     try {
       await this.facebook.login(FACEBOOK_PERMISSIONS);
@@ -122,7 +133,11 @@ export class LoginPage {
     await this.nav.setRoot('HomeNewPage');
   }
 
-  protected async wechatLogin(): Promise<void> {
+  protected wechatLogin(): Promise<void> {
+    return this.signingIn.run(() => this.wechatLoginNow());
+  }
+
+  private async wechatLoginNow(): Promise<void> {
     if (!this.wechat.isAvailable()) {
       this.comm.showToast('Unknown Failed', false);
       return;

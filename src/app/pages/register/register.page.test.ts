@@ -1,5 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { Fakes, fakeLoading, fakeProviders, flush } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
 import { createPage, pageActions } from '../../../testing/page';
 import { SimInfoService } from '../../platform/sim-info.service';
 import { OWN_SIM_CODE } from '../../services/api-config';
@@ -138,13 +139,15 @@ describe('RegisterPage', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
-    it('asked twice before the first reply runs one countdown', async () => {
-      const replies: Array<(v: unknown) => void> = [];
+    it('asked again before the first reply sends one code, with the button inert, and runs one countdown', async () => {
+      const replies: ((v: unknown) => void)[] = [];
       await make({ sms: () => new Promise((resolve) => replies.push(resolve)) });
       await fill();
       await tap('.send-code');
+      expect(sendButton()?.disabled).toBe(true);
+      sendButton()?.click();
       await tap('.send-code');
-      expect(user.sendSMS).toHaveBeenCalledTimes(2);
+      expect(user.sendSMS).toHaveBeenCalledTimes(1);
       replies.forEach((resolve) => resolve(1));
       await settle();
       expect(sendButton()?.textContent?.trim()).toBe('LANGUAGE.send_again 59s');
@@ -221,6 +224,24 @@ describe('RegisterPage', () => {
       expect(fakes.common.showToast).not.toHaveBeenCalled();
       expect(fakes.nav.setRoot).not.toHaveBeenCalled();
       expect(registerButton().disabled).toBe(false);
+    });
+
+    it('sends one registration for quick repeated taps, inert until the reply', async () => {
+      const reply = deferred<unknown>();
+      await make({ register: () => reply.promise });
+      await fill();
+      await tap('.send-code');
+      await type('checkCode', '123456');
+      registerButton().click();
+      registerButton().click();
+      await tap('.register');
+      expect(user.register).toHaveBeenCalledOnce();
+      expect(registerButton().disabled).toBe(true);
+      reply.resolve(undefined);
+      await settle();
+      expect(registerButton().disabled).toBe(false);
+      await tap('.register');
+      expect(user.register).toHaveBeenCalledTimes(2);
     });
 
     it('sends a random identifier of 10 letters and digits when the device gives none', async () => {

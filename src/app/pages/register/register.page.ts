@@ -11,6 +11,7 @@ import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { AuditMode, ReviewProvider } from '../../services/review.provider';
+import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
@@ -59,6 +60,8 @@ export class RegisterPage implements OnInit {
   /** A code was sent and the last send succeeded. */
   protected readonly isSend = this.code.isSend;
   protected readonly terms = termsFor(this.lan);
+  /** The registration on its way. */
+  protected readonly registering = new InFlight();
   /** The device identifier, or a random one when the device gives none; fixed at creation. */
   private readonly uuid: Promise<string> = inject(DeviceId)
     .get()
@@ -101,6 +104,10 @@ export class RegisterPage implements OnInit {
   protected async register(): Promise<void> {
     const { getCode, submit } = this.phoneCheck();
     if (!getCode || !submit) return;
+    await this.registering.run(() => this.sendRegistration());
+  }
+
+  private async sendRegistration(): Promise<void> {
     const { phone, password, checkCode } = this.phoneContent();
     const uuid = await this.uuid;
     const body = this.isben()

@@ -1,5 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { Fakes, fakeLoading, fakeProviders } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
 import { createPage, pageActions } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
@@ -92,12 +93,15 @@ describe('ResetPasswordPage', () => {
     expect(sendState()).toEqual(['LANGUAGE.send_again 58s', true]);
   });
 
-  it('asked twice before the first reply runs one countdown', async () => {
-    const replies: Array<(v: unknown) => void> = [];
+  it('asked again before the first reply sends one code, with the button inert, and runs one countdown', async () => {
+    const replies: ((v: unknown) => void)[] = [];
     await make({ sms: () => new Promise((resolve) => replies.push(resolve)) });
     await type('phone', '0912345678');
+    send()[0].click();
     await tap('.send-code');
+    expect(send()[0].disabled).toBe(true);
     await tap('.send-code');
+    expect(user.sendSMS).toHaveBeenCalledOnce();
     replies.forEach((resolve) => resolve(1));
     await settle();
     vi.advanceTimersByTime(1000);
@@ -168,6 +172,22 @@ describe('ResetPasswordPage', () => {
     expect(fakes.common.showToast).toHaveBeenCalledExactlyOnceWith('Success', true);
     expect(fakes.nav.push).toHaveBeenCalledExactlyOnceWith('LoginPage');
     expect(localStorage.length).toBe(0);
+  });
+
+  it('sends one reset for quick repeated taps, inert until the reply', async () => {
+    const reply = deferred<unknown>();
+    await make({ reset: () => reply.promise });
+    await toPasswordStep();
+    await type('password', 'newpass');
+    await type('repassword', 'newpass');
+    save()!.click();
+    save()!.click();
+    await tap('.save');
+    expect(user.resetPassword).toHaveBeenCalledOnce();
+    expect(save()?.disabled).toBe(true);
+    reply.resolve(undefined);
+    await settle();
+    expect(save()?.disabled).toBe(false);
   });
 
   it('stays on the password step when the reset is refused', async () => {

@@ -10,6 +10,7 @@ import { SmsCodeButtonComponent } from '../../components/sms-code-countdown/sms-
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
+import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
@@ -50,6 +51,8 @@ export class ResetPasswordPage {
   /** The password step shows. */
   protected readonly isNext = signal(false);
   protected readonly isOver = signal(false);
+  /** The reset on its way. */
+  protected readonly resetting = new InFlight();
 
   protected onInput(field: Field, value: string): void {
     this[field].set(value);
@@ -77,6 +80,10 @@ export class ResetPasswordPage {
 
   protected async reset(): Promise<void> {
     if (!this.isOver()) return;
+    await this.resetting.run(() => this.sendReset());
+  }
+
+  private async sendReset(): Promise<void> {
     const done = await this.user.resetPassword({ phone: this.phone(), password: this.password(), code: this.checkCode() });
     if (!done) return;
     this.comm.showToast('Success', true);

@@ -114,6 +114,24 @@ describe('SetPhoneNumPage', () => {
       expect(vi.getTimerCount()).toBe(before);
     });
 
+    it('taps while the code request is on its way send no second code; the button is inert until the reply', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const { fixture, el, user } = await open();
+      const reply = deferred<unknown>();
+      user.sendSMS.mockReturnValueOnce(reply.promise);
+      await typeInto(fixture, 'phone', '0955555555');
+      sendButton(el)!.click();
+      await tap(fixture, sendButton(el));
+      expect(sendButton(el)!.disabled).toBe(true);
+      await tap(fixture, sendButton(el));
+      expect(user.sendSMS).toHaveBeenCalledOnce();
+      reply.resolve(1);
+      await flush();
+      await fixture.whenStable();
+      expect(label(sendButton(el))).toBe('Resend Verification Code 59s');
+      fixture.destroy();
+    });
+
     it('a reply that arrives after the page went starts no countdown', async () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const { fixture, el, user } = await open();

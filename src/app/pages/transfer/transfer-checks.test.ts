@@ -8,8 +8,9 @@ describe('transfer checks', () => {
     ['-5', undefined],
     ['-0.01', undefined],
     ['abc', undefined],
-    ['0.01', 0.01],
-    ['150000.5', 150000.5],
+    ['0.01', '0.01'],
+    ['150000.5', '150000.5'],
+    [' 2500 ', '2500'],
   ])('the amount %j counts as %s', (typed, amount) => {
     expect(amountOf(typed)).toBe(amount);
   });
@@ -29,21 +30,29 @@ describe('transfer checks', () => {
 
   const info = { is_set_pay_password: 1, max_limit: 500000, need_verify: 100000 };
   it.each([
-    ['no pay password, whatever the amount', 900000, { ...info, is_set_pay_password: 0 }, 'set-pay-password'],
-    ['no pay password sent as "0"', 10, { ...info, is_set_pay_password: '0' }, 'set-pay-password'],
-    ['one unit above the limit', 500000.01, info, 'over-limit'],
-    ['exactly the limit, which needs the code too', 500000, info, 'sms-check'],
-    ['exactly need_verify', 100000, info, 'sms-check'],
-    ['just below need_verify', 99999.99, info, 'pay'],
-    ['figures sent as texts', 100000, { ...info, max_limit: '500000', need_verify: '100000' }, 'sms-check'],
-    ['a limit below need_verify', 200, { ...info, max_limit: 100 }, 'over-limit'],
-    ['no figures at all', 900000, { is_set_pay_password: true }, 'pay'],
+    ['no pay password, whatever the amount', '900000', { ...info, is_set_pay_password: 0 }, 'set-pay-password'],
+    ['no pay password sent as "0"', '10', { ...info, is_set_pay_password: '0' }, 'set-pay-password'],
+    ['one unit above the limit', '500000.01', info, 'over-limit'],
+    ['exactly the limit, which needs the code too', '500000', info, 'sms-check'],
+    ['exactly need_verify', '100000', info, 'sms-check'],
+    ['just below need_verify', '99999.99', info, 'pay'],
+    ['figures sent as texts', '100000', { ...info, max_limit: '500000', need_verify: '100000' }, 'sms-check'],
+    ['a limit below need_verify', '200', { ...info, max_limit: 100 }, 'over-limit'],
+    ['no figures at all', '900000', { is_set_pay_password: true }, 'pay'],
+    ['one unit above a limit past the float precision', '9007199254740993', { ...info, max_limit: 9007199254740992, need_verify: 1 }, 'over-limit'],
+    ['a hundredth below need_verify sent with trailing zeros', '100000.00', { ...info, need_verify: '100000.010' }, 'pay'],
+    ['limits that are no numbers are left to the server', '900000', { ...info, max_limit: 'none', need_verify: '' }, 'pay'],
   ])('%s: %s goes to %s', (_case, amount, reply, step) => {
     expect(confirmStep(amount, reply)).toBe(step);
   });
 
   it.each([
     [{ user: { id: 10002 } }, { id: 10002 }],
+    [{ user: { id: '10002', name: 'Mya Mya' } }, { id: '10002', name: 'Mya Mya' }],
+    [{ user: {} }, undefined],
+    [{ user: { id: null, name: 'Mya Mya' } }, undefined],
+    [{ user: { id: '', phone: '0923456789' } }, undefined],
+    [{ user: { id: Number.NaN } }, undefined],
     [{}, undefined],
     [{ user: null }, undefined],
     [{ user: 'Mya Mya' }, undefined],

@@ -1,4 +1,5 @@
 import { hasPayPassword } from '../../components/pay-control/pay-rules';
+import { compareAmounts } from '../../services/money';
 import { UserInfo } from '../../services/user.provider';
 
 /** A user found by the payee search. */
@@ -15,16 +16,10 @@ export const PAYEE_PATTERN = /^\d{1,12}$/;
 /** The SMS code of the transfer check. */
 export const CODE_PATTERN = /^\d{6}$/;
 
-/** A figure of the server as a number; undefined for anything that is not one. */
-export function figure(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** The typed amount; undefined when there is none: empty, not a number, or 0 or less. */
-export function amountOf(typed: string): number | undefined {
-  const n = figure(typed);
-  return n !== undefined && n > 0 ? n : undefined;
+/** The typed amount as its decimal text; undefined when there is none: empty, not a number, or 0 or less. */
+export function amountOf(typed: string): string | undefined {
+  const text = typed.trim();
+  return (compareAmounts(text, 0) ?? 0) > 0 ? text : undefined;
 }
 
 /**
@@ -46,12 +41,11 @@ export type ConfirmStep = 'set-pay-password' | 'over-limit' | 'sms-check' | 'pay
  * above the day's limit (equal passes); from `need_verify` on an SMS code is asked first.
  * A limit or threshold that the server did not send as a number is left to the server.
  */
-export function confirmStep(amount: number, info: UserInfo): ConfirmStep {
+export function confirmStep(amount: string, info: UserInfo): ConfirmStep {
   if (!hasPayPassword(info.is_set_pay_password)) return 'set-pay-password';
-  const limit = figure(info.max_limit);
-  if (limit !== undefined && amount > limit) return 'over-limit';
-  const verify = figure(info.need_verify);
-  if (verify !== undefined && amount >= verify) return 'sms-check';
+  // Compared digit by digit, as money is everywhere: no binary rounding at a boundary.
+  if ((compareAmounts(amount, info.max_limit) ?? -1) > 0) return 'over-limit';
+  if ((compareAmounts(amount, info.need_verify) ?? -1) >= 0) return 'sms-check';
   return 'pay';
 }
 
@@ -59,7 +53,10 @@ export function confirmStep(amount: number, info: UserInfo): ConfirmStep {
 export function foundUser(reply: unknown): UserSummary | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
   const user = (reply as { user?: unknown }).user;
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as UserSummary) : undefined;
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return undefined;
+  // A record without an ID cannot receive a transfer: nobody was found.
+  const id = (user as UserSummary).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '') ? (user as UserSummary) : undefined;
 }
 
 /** A reply that counts as done: present and not empty, 0 or false. */

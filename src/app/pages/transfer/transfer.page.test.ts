@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { deferred } from '../../../testing/deferred';
 import { flush } from '../../../testing/fakes';
 import { FINGERPRINT_CANCELLED, FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { CommonProvider } from '../../services/common.provider';
@@ -23,12 +24,6 @@ const file = {
 
 const OWN: UserRecord = { id: 10001, phone: '0912345678', name: 'Aung Aung' };
 const PAYEE = { id: 10002, name: 'Mya Mya', headPic: 'https://pictures.example/mya.png', phone: '0923456789' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 interface Options {
   /** The pushed `id` property. */
@@ -204,6 +199,34 @@ describe('TransferPage', () => {
       expect(el.querySelector('.payee')).not.toBeNull();
     });
 
+    it('a reply of an older search that arrives after a newer one was started is dropped', async () => {
+      const { fixture, el, user } = await open();
+      const older = deferred<unknown>();
+      const newer = deferred<unknown>();
+      user.searchUser.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      await type(fixture, 'phone', '0923456789');
+      await tap(fixture, 'button.search');
+      await type(fixture, 'phone', '0999999999');
+      await tap(fixture, 'button.search');
+      newer.resolve({});
+      await settle(fixture);
+      older.resolve({ user: PAYEE });
+      await settle(fixture);
+      expect(el.querySelector('.payee')).toBeNull();
+      expect(el.querySelector('.not-found')).not.toBeNull();
+      expect(field(el, 'phone')!.value).toBe('0999999999');
+    });
+
+    it('a found record without an ID counts as nobody found', async () => {
+      const { fixture, el, user } = await open();
+      user.searchUser.mockResolvedValueOnce({ user: { id: null, name: 'Mya Mya', headPic: '' } });
+      await type(fixture, 'phone', '0923456789');
+      await tap(fixture, 'button.search');
+      expect(el.querySelector('.payee')).toBeNull();
+      expect(el.querySelector('.not-found')).not.toBeNull();
+      expect(field(el, 'money')).toBeNull();
+    });
+
     it('a failed search leaves the screen as it was', async () => {
       const { fixture, el, user } = await open();
       user.searchUser.mockResolvedValueOnce(undefined);
@@ -350,6 +373,24 @@ describe('TransferPage', () => {
       await tap(fixture, 'button.confirm');
       expect(user.sendSMS).toHaveBeenCalledTimes(2);
       expect(el.querySelector('.resend.waiting')!.textContent?.trim()).toBe('49s Resend Verification Code');
+      fixture.destroy();
+    });
+
+    it('repeated taps on Confirm while the checks and the code request are on their way send one code', async () => {
+      const { fixture, el, user } = await atAmount('150000');
+      const sent = deferred<unknown>();
+      user.sendSMS.mockReturnValueOnce(sent.promise);
+      const confirm = el.querySelector<HTMLButtonElement>('button.confirm')!;
+      confirm.click();
+      confirm.click();
+      await tap(fixture, 'button.confirm');
+      expect(confirm.disabled).toBe(true);
+      confirm.click();
+      expect(user.sendSMS).toHaveBeenCalledOnce();
+      sent.resolve(1);
+      await settle(fixture);
+      expect(el.querySelector('.code-dialog')).not.toBeNull();
+      expect(user.sendSMS).toHaveBeenCalledOnce();
       fixture.destroy();
     });
 

@@ -10,6 +10,8 @@ import { PayPasswordPanelComponent } from '../../components/pay-password-panel/p
 import { SmsCodeCountdown } from '../../components/sms-code-countdown/sms-code-countdown';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
+import { InFlight } from '../../services/in-flight';
+import { compareAmounts } from '../../services/money';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { SmsType, UserProvider, UserRecord } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
@@ -17,7 +19,6 @@ import {
   amountOf,
   CODE_PATTERN,
   confirmStep,
-  figure,
   foundUser,
   isDone,
   isOwnAccount,
@@ -26,7 +27,6 @@ import {
   UserSummary,
 } from './transfer-checks';
 import { TRANSFER_PICTURES } from './transfer-pictures';
-import { FINGERPRINT_ON, storedIs } from '../../services/local-store';
 
 const valueOf = (event: Event) => (event.target as HTMLInputElement).value;
 
@@ -66,11 +66,18 @@ export class TransferPage implements OnInit {
   protected readonly code = signal('');
   private readonly countdown = new SmsCodeCountdown();
   protected readonly cd = this.countdown.cd;
+  protected readonly sending = this.countdown.sending;
 
   protected readonly pictures = TRANSFER_PICTURES;
   private readonly panel = viewChild.required(PayPasswordPanelComponent);
-  /** A transfer request is on its way. */
-  private transferring = false;
+  /** The Confirm of the amount stage, until its checks and the code request have answered. */
+  protected readonly confirming = new InFlight();
+  /** The code check on its way. */
+  protected readonly checkingCode = new InFlight();
+  /** Searches started; a reply counts only while its search is the latest. */
+  private searches = 0;
+  /** The transfer request on its way. */
+  private readonly transferring = new InFlight();
 
   /** The amount stage: a payee has been found. */
   protected readonly amountStage = computed(() => this.isSearch() && this.searchInfo() !== undefined);
@@ -78,7 +85,7 @@ export class TransferPage implements OnInit {
   protected readonly payeeName = computed(() => shownText(this.searchInfo()?.name));
   protected readonly limitShown = computed(() => {
     const limit = this.max_limit();
-    return limit !== undefined && limit !== null && limit !== '' && figure(limit) !== 0;
+    return limit !== undefined && limit !== null && limit !== '' && compareAmounts(limit, 0) !== 0;
   });
 
   constructor() {
@@ -124,8 +131,10 @@ export class TransferPage implements OnInit {
     if (!own) return;
     if (isOwnAccount(typed, own)) return this.fail('cant give youself');
     this.isNotFind.set(false);
+    // Only the reply of the latest search counts.
+    const search = ++this.searches;
     const reply = await this.user.searchUser({ phone: typed });
-    if (reply === undefined) return;
+    if (search !== this.searches || reply === undefined) return;
     const found = foundUser(reply);
     if (found) {
       this.searchInfo.set(found);
@@ -137,6 +146,10 @@ export class TransferPage implements OnInit {
 
   /** The Confirm button of the amount stage. */
   async show(): Promise<void> {
+    await this.confirming.run(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
     const amount = amountOf(this.money());
     if (amount === undefined) return this.fail('please enter money');
     const info = await this.user.getInfo();
@@ -157,6 +170,10 @@ export class TransferPage implements OnInit {
 
   /** Asks for a new code to the own phone; the countdown goes on when it runs already. */
   async sendCode(): Promise<void> {
+    await this.countdown.sending.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     const sent = await this.user.sendSMS({
       phone: shownText(this.user.info?.phone),
       language: Language.getLanguage().getLan(),
@@ -174,6 +191,10 @@ export class TransferPage implements OnInit {
   async cheakCode(): Promise<void> {
     const code = this.code();
     if (!CODE_PATTERN.test(code)) return this.fail('请正确填写信息');
+    await this.checkingCode.run(() => this.sendCheck(code));
+  }
+
+  private async sendCheck(code: string): Promise<void> {
     const accepted = await this.user.cheakCode({ code, type: SmsType.TRANSFER_CHECK });
     if (!isDone(accepted)) return;
     this.isCode.set(false);
@@ -182,29 +203,27 @@ export class TransferPage implements OnInit {
 
   /** The fingerprint prompt when fingerprint payment is set up on this phone, else the keypad. */
   payStep(): void {
-    const panel = this.panel();
-    if (storedIs('Fingerprint', FINGERPRINT_ON)) panel.finprint().showp();
-    else panel.isShow.set(true);
+    this.panel().prompt();
   }
 
   /** Six digits, or a fingerprint token: one request at a time. */
   async transfer(secret: string): Promise<void> {
     const payee = this.searchInfo();
     const amount = amountOf(this.money());
-    if (this.transferring || !payee || amount === undefined) return;
-    this.transferring = true;
-    try {
-      const done = await this.user.transfer({ aim_user_id: payee.id, pay_password: secret, amount });
-      if (isDone(done)) {
-        this.comm.showToast(Language.getLanguage().getTrans('zhuanzhangchenggong'), true);
-        this.isSearch.set(false);
-        this.searchInfo.set(undefined);
-        this.phone.set('');
+    if (!payee || amount === undefined) return;
+    await this.transferring.run(async () => {
+      try {
+        const done = await this.user.transfer({ aim_user_id: payee.id, pay_password: secret, amount: Number(amount) });
+        if (isDone(done)) {
+          this.comm.showToast(Language.getLanguage().getTrans('zhuanzhangchenggong'), true);
+          this.isSearch.set(false);
+          this.searchInfo.set(undefined);
+          this.phone.set('');
+        }
+      } finally {
+        this.close();
       }
-    } finally {
-      this.transferring = false;
-      this.close();
-    }
+    });
   }
 
   /** Closes the code dialog and the keypad panel; the resend countdown runs on. */
