@@ -9,6 +9,7 @@ import { PagedList } from '../../components/paged-list/paged-list';
 import { PagedListComponent } from '../../components/paged-list/paged-list.component';
 import { ErrorMessage } from '../../services/api-error';
 import { CommonProvider } from '../../services/common.provider';
+import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
@@ -38,7 +39,7 @@ export class AddressPage {
   protected readonly addList = new PagedList<DeliveryAddress>((page, page_size) => this.getAddress(page, page_size), ADDRESS_PAGE_SIZE, listRows);
   protected readonly isDefault = isDefaultAddress;
   /** A picked address is being handed over. */
-  private picking = false;
+  private readonly picking = new InFlight();
 
   /** Every showing asks for the list again: the form may have changed it. */
   ionViewWillEnter(): void {
@@ -67,15 +68,16 @@ export class AddressPage {
       void this.nav.push('AddAddressPage', { info: address });
       return;
     }
-    if (this.picking || typeof this.callback !== 'function') return;
-    this.picking = true;
-    try {
-      await this.callback(address);
+    const callback = this.callback;
+    if (typeof callback !== 'function') return;
+    await this.picking.run(async () => {
+      try {
+        await callback(address);
+      } catch {
+        // The opener refused the address: stay, without a message.
+        return;
+      }
       await this.nav.pop();
-    } catch {
-      // The opener refused the address: stay, without a message.
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 }

@@ -12,6 +12,7 @@ import { PictureUpload } from '../../platform/picture-upload.service';
 import { ErrorMessage } from '../../services/api-error';
 import { CityProvider, CityRatingForm } from '../../services/city.provider';
 import { CommonProvider } from '../../services/common.provider';
+import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 
@@ -70,7 +71,7 @@ export class CommentPage {
   readonly is_anonymous = signal<0 | 1>(0);
   readonly enabledSubmit = signal(false);
   /** The rating is being sent. */
-  readonly sending = signal(false);
+  readonly sending = new InFlight();
 
   protected readonly rows: readonly { row: ScoreRow; key: string }[] = [
     { row: 'goods_score', key: 'description match' },
@@ -122,8 +123,11 @@ export class CommentPage {
   }
 
   async commentSubmmit(): Promise<void> {
-    if (this.sending() || !this.enabledSubmit()) return;
-    this.sending.set(true);
+    if (!this.enabledSubmit()) return;
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const form: CityRatingForm = {
       order_id: this.order_id as number | string,
       anonymous: this.is_anonymous(),
@@ -142,8 +146,6 @@ export class CommentPage {
     } catch (error) {
       void close();
       this.common.showErrorToast(error as ErrorMessage);
-    } finally {
-      this.sending.set(false);
     }
   }
 }

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ErrorMessage } from '../../../services/api-error';
 import { Area, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
+import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -63,7 +64,7 @@ export class AddAddressPage implements OnInit {
   readonly lan: LanguageCode = Language.getLanguage().getLan();
   protected readonly sameArea = sameArea;
   /** A save or delete is on its way. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   ngOnInit(): void {
     const info = this.info;
@@ -119,7 +120,7 @@ export class AddAddressPage implements OnInit {
   }
 
   async addAddress(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy()) return;
     const name = this.name();
     const phone = this.phone();
     const address = this.address();
@@ -134,20 +135,20 @@ export class AddAddressPage implements OnInit {
   }
 
   async del(): Promise<void> {
-    if (this.sending || !this.isEdit) return;
+    if (this.sending.busy() || !this.isEdit) return;
     await this.send(() => this.user.delAddress({ id: this.id }));
   }
 
   private async send(request: () => Promise<unknown>): Promise<void> {
-    this.sending = true;
-    try {
-      await request();
+    await this.sending.run(async () => {
+      try {
+        await request();
+      } catch (error) {
+        this.common.showErrorToast(error as ErrorMessage);
+        return;
+      }
       this.common.showToast('Success', true);
       await this.nav.pop();
-    } catch (error) {
-      this.common.showErrorToast(error as ErrorMessage);
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -10,6 +10,7 @@ import { chevronForward } from 'ionicons/icons';
 import { PayControlComponent } from '../../../components/pay-control/pay-control.component';
 import { ErrorMessage, messageText } from '../../../services/api-error';
 import { CommonProvider } from '../../../services/common.provider';
+import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { PayProvider } from '../../../services/pay.provider';
@@ -53,7 +54,7 @@ export class CityCreatOrderPage implements OnInit {
   readonly payCtrl = viewChild.required(PayControlComponent);
   protected readonly moreIcon = chevronForward;
   /** An order request is in flight. */
-  private creating = false;
+  private readonly creating = new InFlight();
 
   /** What the address book calls with the picked address; no address is refused. */
   readonly myCallbackFunction: ResultCallback<DeliveryAddress> = async (address) => {
@@ -88,12 +89,15 @@ export class CityCreatOrderPage implements OnInit {
 
   /** "Pay Now": creates the order and opens the pay panel; a tap while one is being created sends nothing. */
   async createOrder(): Promise<void> {
-    if (this.creating || this.isPaid()) return;
+    if (this.creating.busy() || this.isPaid()) return;
     if (!hasAddressId(this.address_id)) {
       this.common.showToast(Language.getLanguage().getTrans('please dizhi'), false);
       return;
     }
-    this.creating = true;
+    await this.creating.run(() => this.sendOrder());
+  }
+
+  private async sendOrder(): Promise<void> {
     const loading = this.common.showLoading();
     const done = () => loading.then((l) => l.dismiss()).catch(() => undefined);
     try {
@@ -111,8 +115,6 @@ export class CityCreatOrderPage implements OnInit {
     } catch (error) {
       void done();
       this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
-    } finally {
-      this.creating = false;
     }
   }
 

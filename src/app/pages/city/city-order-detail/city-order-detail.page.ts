@@ -11,6 +11,7 @@ import { PayControlComponent } from '../../../components/pay-control/pay-control
 import { ErrorMessage, messageText } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
+import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { newPayInfo, PayFor, PayInfo } from '../../../services/pay-types';
@@ -86,7 +87,7 @@ export class CityOrderDetailPage implements OnInit {
   protected readonly icons = { navigate: navigateCircleOutline, call };
 
   /** An action request is on its way. */
-  private busy = false;
+  private readonly acting = new InFlight();
 
   constructor() {
     const timer = setInterval(() => this.nextSlide(), SLIDE_MS);
@@ -194,21 +195,20 @@ export class CityOrderDetailPage implements OnInit {
 
   /** Sends one action under the loading overlay; a second tap meanwhile sends nothing. */
   private async send(request: () => Promise<unknown>): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    const loading = this.common.showLoading();
-    const close = () => loading.then((l) => l.dismiss()).catch(() => undefined);
-    try {
-      await request();
-      await close();
-      return true;
-    } catch (error) {
-      void close();
-      this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
-      return false;
-    } finally {
-      this.busy = false;
-    }
+    const done = await this.acting.run(async () => {
+      const loading = this.common.showLoading();
+      const close = () => loading.then((l) => l.dismiss()).catch(() => undefined);
+      try {
+        await request();
+        await close();
+        return true;
+      } catch (error) {
+        void close();
+        this.common.showToast(messageText(error as ErrorMessage, this.lan), false);
+        return false;
+      }
+    });
+    return done === true;
   }
 
   private nextSlide(): void {

@@ -11,6 +11,7 @@ import { chevronBack } from 'ionicons/icons';
 import { ErrorMessage, messageText } from '../../../services/api-error';
 import { CityProvider, RefundApplication, RefundReason } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
+import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -52,7 +53,7 @@ export class CityRefundPage implements OnInit {
   readonly refund_desc = signal('');
   protected readonly icons = { back: chevronBack, chosen: REASON_CHOSEN, other: REASON_OTHER };
   /** The application is on its way. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   ngOnInit(): void {
     void this.getRefundReason();
@@ -113,13 +114,9 @@ export class CityRefundPage implements OnInit {
       await this.close({ refund: false });
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       if (await this.orderApplyRefund()) await this.close({ refund: true });
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private async close(result: RefundResult): Promise<void> {
