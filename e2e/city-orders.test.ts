@@ -132,7 +132,7 @@ test.describe('guaranteed orders', () => {
     await expect(detail(page).locator('.party .name')).toHaveText('Aung Aung');
 
     await page.request.post('/__test/override', {
-      data: { path: '/api/city/apply_refund', times: 1, reply: { status: 0, errno: 100041, errstr: 'Refund refused', data: { cn: '不能退款', en: 'Refund refused', mmr: 'ငြင်းပယ်သည်' } } },
+      data: { path: '/api/city/apply_refund', times: 1, reply: { status: 0, errno: 100081, errstr: 'Refund refused', data: { cn: '不能退款', en: 'Refund refused', mmr: 'ငြင်းပယ်သည်' } } },
     });
     await actions(page).filter({ hasText: 'Refund' }).click();
     const modal = page.locator('page-city-refund');

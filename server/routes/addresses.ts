@@ -24,7 +24,7 @@ const TEXTS = {
   noAddress: { cn: '地址不存在', en: 'Address not found', mmr: 'လိပ်စာ မတွေ့ပါ' },
 } satisfies Record<string, LocalizedText>;
 
-const REFUSED = { INCOMPLETE: 100030, NO_ADDRESS: 100031 } as const;
+const REFUSED = { INCOMPLETE: 100090, NO_ADDRESS: 100091 } as const;
 
 function seedAddresses(): Address[] {
   return [

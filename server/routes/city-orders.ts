@@ -68,7 +68,7 @@ const TEXTS = {
   badReason: { cn: '退款原因错误', en: 'Unknown refund reason', mmr: 'ငွေပြန်အမ်းရသည့် အကြောင်းရင်း မမှန်ကန်ပါ' },
 } satisfies Record<string, LocalizedText>;
 
-const REFUSED = { NO_ORDER: 100040, NOT_NOW: 100041, BAD_RATING: 100042, BAD_REASON: 100043 } as const;
+const REFUSED = { NO_ORDER: 100080, NOT_NOW: 100081, BAD_RATING: 100082, BAD_REASON: 100083 } as const;
 
 const orderStates = new WeakMap<State, OrderState>();
 
