@@ -9,6 +9,7 @@ const defaults = {
   OWN_SIM_CODE: '208866',
   MAP_KEY: 'browser-map-key',
   FINGERPRINT_SECRET: 'fingerprint-client-secret',
+  SERVICE_PHONE: '09 450 123 456',
 };
 
 export const settingNames = Object.keys(defaults);

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Fixture, Override } from './fixture.ts';
 import { isRecord, parseJson, readBody, sendJson } from './http.ts';
 import { applyPayScenario } from './routes/pay.ts';
+import { applyRealNameScenario } from './routes/profile.ts';
 import type { VersionInfo } from './state.ts';
 
 class BadRequest extends Error {}
@@ -31,6 +32,10 @@ const scenarioKeys: Record<string, (fixture: Fixture, value: unknown) => void> =
   },
   pay(fixture, value) {
     const error = applyPayScenario(fixture, value);
+    if (error) throw new BadRequest(error);
+  },
+  realName(fixture, value) {
+    const error = applyRealNameScenario(fixture, value);
     if (error) throw new BadRequest(error);
   },
   version(fixture, value) {

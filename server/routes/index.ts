@@ -6,13 +6,14 @@ import { cityRoutes } from './city.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
 import { payRoutes } from './pay.ts';
+import { profileRoutes } from './profile.ts';
 import { securityRoutes } from './security.ts';
 import { transferRoutes } from './transfer.ts';
 import type { Route } from './types.ts';
 import { userRoutes } from './user.ts';
 import { walletRoutes } from './wallet.ts';
 
-const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, cityRoutes];
+const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, cityRoutes, profileRoutes];
 groups.push(addressRoutes, cityOrderRoutes);
 
 export const routes: ReadonlyMap<string, Route> = new Map(

@@ -20,6 +20,11 @@ import { simSetting } from './sim-setting';
  *   "sim.wechatPay" how WeChat Pay ends: "paid", "cancelled" or "failed" (read at every payment)
  *   "sim.alipay"    how Alipay ends: "paid", "cancelled", "failed", a result code such as
  *                   "9000" or "6001", or "error" for a kit failure (read at every payment)
+ *   "sim.installedApps" the apps the installed-app check finds: "all" (default), "none", or
+ *                   a comma-separated list of URL schemes and package names (read at every check)
+ *   "sim.share"     how a share ends: "ok" (default), "fail" or "hang" (no answer at all;
+ *                   read at every share)
+ *   "sim.clipboard" "fail" to refuse copying to the clipboard (default: copies)
  *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
  *                   every pick)
  *   "sim.map"       "none" for a phone without the web map service (read at every map)
@@ -32,6 +37,15 @@ export interface PushPayload {
   title?: unknown;
   message?: unknown;
   customProperties?: unknown;
+}
+
+/** One share that the app asked the phone for. */
+export interface SharedItem {
+  /** Through a named app, to Facebook, or through the phone's share sheet. */
+  via: 'app' | 'facebook' | 'sheet';
+  /** The app's URL scheme or package name, for a share through a named app. */
+  app?: string;
+  url: string;
 }
 
 type Listener<T> = (value: T) => void;
@@ -87,6 +101,14 @@ export class BrowserPhone {
     wechatPayments: [] as unknown[],
     /** Alipay payments, with the order text as the app passed it. */
     alipayOrders: [] as unknown[],
+    /** Apps the installed-app check was asked about. */
+    appChecks: [] as string[],
+    /** Shares, in the order they were started. */
+    shared: [] as SharedItem[],
+    /** Texts copied to the clipboard. */
+    copied: [] as string[],
+    /** Logouts of the Facebook kit. */
+    facebookLogouts: 0,
     /** Pictures asked of the camera or the album, with the quality asked for. */
     pictures: [] as { source: string; quality: number }[],
     /** Routes started in a navigation app. */

@@ -15,10 +15,12 @@ export const FACEBOOK_NOT_AVAILABLE = 'Facebook sign-in is not available on this
  * each sign-in): "ok" signs in as the Facebook user "fb-10003", "cancel" backs out, "fail"
  * is refused by Facebook. Without a setting a confirm dialog asks the person at the browser.
  * The stand-in keeps its session under "sim.facebookSession", as the real kit keeps its own
- * across runs.
+ * across runs. "sim.facebookStatus" plays the sign-in state query (read at each query):
+ * "fail" rejects it, "hang" never answers it; without it the query answers from the session.
  */
 const SIM_KEY = 'sim.facebook';
 const SESSION_KEY = 'sim.facebookSession';
+const STATUS_KEY = 'sim.facebookStatus';
 const SIM_USER = { id: 'fb-10003', name: 'Kyaw Kyaw', gender: 'male' } as const;
 const SIM_REASONS = { cancel: 'User cancelled dialog', fail: 'Facebook sign-in refused' } as const;
 
@@ -39,7 +41,7 @@ export class FacebookKit {
     });
     if (mode === 'cancel' || mode === 'fail') throw new Error(SIM_REASONS[mode]);
     localStorage.setItem(SESSION_KEY, SIM_USER.id);
-    return this.getLoginStatus();
+    return this.sessionStatus();
   }
 
   /** A graph request of the signed-in user, such as "/me?fields=name,gender". */
@@ -57,11 +59,21 @@ export class FacebookKit {
   }
 
   async getLoginStatus(): Promise<FacebookStatus> {
-    if (browserPhone.native || simSetting(SESSION_KEY) !== SIM_USER.id) return { status: 'unknown' };
+    if (browserPhone.native) return { status: 'unknown' };
+    const played = simSetting(STATUS_KEY);
+    if (played === 'hang') return new Promise<FacebookStatus>(() => undefined);
+    if (played === 'fail') throw new Error('Facebook sign-in state is not available');
+    return this.sessionStatus();
+  }
+
+  private sessionStatus(): FacebookStatus {
+    if (simSetting(SESSION_KEY) !== SIM_USER.id) return { status: 'unknown' };
     return { status: 'connected', authResponse: { userID: SIM_USER.id, accessToken: `fb-token-${SIM_USER.id}` } };
   }
 
   async logout(): Promise<void> {
-    if (!browserPhone.native) localStorage.removeItem(SESSION_KEY);
+    if (browserPhone.native) return;
+    browserPhone.record.facebookLogouts++;
+    localStorage.removeItem(SESSION_KEY);
   }
 }

@@ -85,4 +85,24 @@ describe('UserProvider', () => {
     expect(user.info).toEqual({ id: 7, balance: '500' });
     expect(localStorage.getItem('topMoney')).toBe('3000');
   });
+
+  it('forgetInfo drops the cached user and a user info reply still on its way', async () => {
+    const first = user.getInfo();
+    await flush();
+    http.expectOne(`${API_BASE_URL}/api/user/info`).flush(JSON.stringify({ status: 1, data: { user: { id: 7 }, set_top_price: 3000 } }));
+    await first;
+    const late = user.getInfo();
+    await flush();
+    user.forgetInfo();
+    expect(user.info).toBeUndefined();
+    http.expectOne(`${API_BASE_URL}/api/user/info`).flush(JSON.stringify({ status: 1, data: { user: { id: 7 }, set_top_price: 3000 } }));
+    expect(await late).toBeUndefined();
+    expect(user.info).toBeUndefined();
+
+    const next = user.getInfo();
+    await flush();
+    http.expectOne(`${API_BASE_URL}/api/user/info`).flush(JSON.stringify({ status: 1, data: { user: { id: 8 }, set_top_price: 3000 } }));
+    await next;
+    expect(user.info).toEqual({ id: 8 });
+  });
 });

@@ -22,7 +22,7 @@ export interface UserRecord {
   phone?: string;
   name?: string;
   headPic?: string;
-  real_name?: number;
+  real_name?: number | string;
   balance?: number | string;
   gold?: number | string;
   [member: string]: unknown;
@@ -58,6 +58,8 @@ export class UserProvider {
   /** The language of the service's failure toasts, fixed at creation. */
   readonly lan: LanguageCode = Language.getLanguage(this.base).getLan();
   private readonly infoState = signal<UserRecord | undefined>(undefined);
+  /** Counts forgettings; a user info reply of an earlier count is not kept. */
+  private infoGeneration = 0;
   /** A failure shows its toast in the language of the start, and the call yields nothing. */
   private readonly toast = toastingFailures(this.comm, () => this.lan);
 
@@ -76,8 +78,20 @@ export class UserProvider {
   resetPassword(body: { phone: string; password: string; code: string }) {
     return this.toast(this.base.post(USER_API.reset_password, body));
   }
+  /**
+   * Forgets the cached user record, as at logout, so that the next user never sees the
+   * previous one's; a user info reply still on its way is not kept either.
+   */
+  forgetInfo(): void {
+    this.infoGeneration++;
+    this.infoState.set(undefined);
+  }
+
   async getInfo(): Promise<UserInfo | undefined> {
+    const generation = this.infoGeneration;
     const info = await this.toast(this.base.authGet<UserInfo>(USER_API.info));
+    // A reply for the user who has since logged out is dropped.
+    if (generation !== this.infoGeneration) return undefined;
     if (info) {
       this.infoState.set(info.user ?? {});
       writeStored('topMoney', String(info.set_top_price));
@@ -108,7 +122,7 @@ export class UserProvider {
   getInvite() {
     return this.toast(this.base.authGet(USER_API.invite_info));
   }
-  bindInvite(body: { invite_code: string }) {
+  bindInvite(body: { invite_code?: string }) {
     return this.toast(this.base.authPost(USER_API.bind_inviter, body));
   }
 

@@ -1,10 +1,111 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FacebookKit } from '../../platform/facebook-kit.service';
+import { ReviewProvider } from '../../services/review.provider';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
 
+/** Label key of the certification state in the settings list; none for an unknown state. */
+export function certificationLabel(realName: unknown): string | undefined {
+  const labels: Record<number, string> = { 0: 'city.uncertified', 1: 'city.passed', 2: 'city.waitreply', 3: 'city.refused' };
+  if (realName === null || realName === undefined || realName === '' || typeof realName === 'boolean') return undefined;
+  return labels[Number(realName)];
+}
+
+export interface SettingRow {
+  /** Stable name of the row, for the view and the tests. */
+  id: string;
+  icon: string;
+  /** Language-file key of the row's text; absent when `text` is shown as it is. */
+  key?: string;
+  text?: string;
+  /** The page it opens; absent for the phone row, which opens nothing. */
+  page?: string;
+  /** Language-file key shown beside the arrow. */
+  label?: string;
+}
+
+/** The user's settings: the profile screens, the phone, certification, addresses, and logout. */
 @Component({
   selector: 'page-setting',
-  template: `<app-page-frame heading="Setting" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './setting.page.html',
+  styleUrl: './setting.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingPage {}
+export class SettingPage {
+  private readonly user = inject(UserProvider);
+  private readonly nav = inject(NavStack);
+  private readonly facebook = inject(FacebookKit);
+
+  /** Store-review mode, read once: it hides the pay password, certification, invitation and about rows. */
+  readonly isAudit = inject(ReviewProvider).getAudit();
+  /** The user has no bound phone: the bind row replaces the phone row. */
+  readonly canSet = signal(false);
+
+  /** The rows top to bottom; they follow the cached user record as soon as it changes. */
+  protected readonly rows = computed<SettingRow[]>(() => {
+    const info = this.user.info;
+    const full = this.isAudit === 0;
+    const rows: (SettingRow | false)[] = [
+      { id: 'name', icon: 'assets/icon/user.svg', key: 'LANGUAGE.username', page: 'ChangeNamePage' },
+      { id: 'headpic', icon: 'assets/icon/set-headpic.svg', key: 'LANGUAGE.Avatar', page: 'SetHeadpicPage' },
+      full && { id: 'pay-password', icon: 'assets/icon/mima.svg', key: 'COMMON.paymentPassword', page: 'SetPayPasswordPage' },
+      this.canSet()
+        ? { id: 'bind-phone', icon: 'assets/imgs/set-phone.png', key: '绑定手机号', page: 'SetPhoneNumPage' }
+        : info
+          ? { id: 'phone', icon: 'assets/imgs/set-phone.png', text: typeof info.phone === 'string' ? info.phone : '' }
+          : { id: 'phone', icon: 'assets/imgs/set-phone.png', key: 'cell_phone' },
+      full && {
+        id: 'certification',
+        icon: 'assets/icon/set-real.svg',
+        key: 'city.certification',
+        page: 'CertificationPage',
+        label: info ? certificationLabel(info.real_name) : undefined,
+      },
+      { id: 'address', icon: 'assets/imgs/address.png', key: 'ADDRESS.getAddress', page: 'AddressPage' },
+      full && { id: 'invite', icon: 'assets/imgs/invite-friend.png', key: 'LANGUAGE.invite_friend', page: 'InviteFriendPage' },
+      full && { id: 'about', icon: 'assets/icon/about.svg', key: 'LANGUAGE.about', page: 'AboutPage' },
+    ];
+    return rows.filter((row): row is SettingRow => row !== false);
+  });
+
+  /** Before the page comes into view, the first time and on every return to it. */
+  ionViewWillEnter(): void {
+    this.canSet.set(false);
+    void this.user.getInfo().then((reply) => {
+      if (!reply) return;
+      const phone = reply.user?.phone;
+      if (phone === undefined || phone === null || phone === '') this.canSet.set(true);
+    });
+  }
+
+  protected open(row: SettingRow): void {
+    if (row.page) void this.nav.push(row.page);
+  }
+
+  /**
+   * Ends the signed-in use of the app on this phone: Facebook is logged out when it is
+   * connected (not waited for), the token, the fingerprint payment flag and the cached user
+   * record go, and the sign-in screen becomes the root. The stored credentials stay.
+   */
+  logout(): void {
+    this.facebook
+      .getLoginStatus()
+      .then((state) => {
+        if (state?.status === 'connected') return this.facebook.logout();
+        return undefined;
+      })
+      .catch(() => undefined);
+    localStorage.removeItem('token');
+    localStorage.removeItem('Fingerprint');
+    this.user.forgetInfo();
+    void this.nav.setRoot('LoginPage');
+  }
+}

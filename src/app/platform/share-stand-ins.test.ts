@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { browserPhone } from './browser-phone';
+import { PhoneClipboard } from './clipboard.service';
+import { FacebookKit } from './facebook-kit.service';
+import { InstalledApps } from './installed-apps.service';
+import { SocialShare } from './social-share.service';
+
+describe('installed-app check stand-in', () => {
+  const check = (app: string | undefined) => TestBed.inject(InstalledApps).check(app).then(() => true, () => false);
+
+  it.each([
+    [null, 'com.tencent.mm', true],
+    ['all', 'weixin://', true],
+    ['none', 'com.facebook.katana', false],
+    ['weixin://, com.tencent.mm', 'com.tencent.mm', true],
+    ['com.tencent.mm', 'com.facebook.katana', false],
+    ['Facebook://', 'facebook://', true],
+  ])('with "sim.installedApps" %j finds %s: %s', async (setting, app, installed) => {
+    if (setting === null) localStorage.removeItem('sim.installedApps');
+    else localStorage.setItem('sim.installedApps', setting);
+    expect(await check(app)).toBe(installed);
+    expect(browserPhone.record.appChecks.at(-1)).toBe(app);
+  });
+
+  it('finds no app when none is named', async () => {
+    expect(await check(undefined)).toBe(false);
+  });
+});
+
+describe('sharing stand-in', () => {
+  it('records every share and ends as "sim.share" says', async () => {
+    const share = TestBed.inject(SocialShare);
+    const before = browserPhone.record.shared.length;
+    await share.shareViaApp('com.tencent.mm', 'text 1');
+    await share.shareSheet('text 2');
+    localStorage.setItem('sim.share', 'fail');
+    await expect(share.shareViaFacebook('text 3')).rejects.toThrow('Sharing failed');
+    localStorage.setItem('sim.share', 'hang');
+    const answered = await Promise.race([share.shareViaFacebook('text 4').then(() => 'answered'), new Promise((r) => setTimeout(() => r('none'), 20))]);
+    expect(answered).toBe('none');
+    expect(browserPhone.record.shared.slice(before)).toEqual([
+      { via: 'app', app: 'com.tencent.mm', url: 'text 1' },
+      { via: 'sheet', url: 'text 2' },
+      { via: 'facebook', url: 'text 3' },
+      { via: 'facebook', url: 'text 4' },
+    ]);
+  });
+});
+
+describe('clipboard stand-in', () => {
+  it('records the copied text; "sim.clipboard" = "fail" refuses', async () => {
+    const clipboard = TestBed.inject(PhoneClipboard);
+    await clipboard.copy('the link');
+    expect(browserPhone.record.copied.at(-1)).toBe('the link');
+    localStorage.setItem('sim.clipboard', 'fail');
+    await expect(clipboard.copy('other')).rejects.toThrow();
+    expect(browserPhone.record.copied.at(-1)).toBe('the link');
+  });
+});
+
+describe('Facebook sign-in state stand-in', () => {
+  it('answers from the session, or fails, or never answers as "sim.facebookStatus" says; logout is recorded', async () => {
+    const kit = TestBed.inject(FacebookKit);
+    localStorage.setItem('sim.facebookSession', 'fb-10003');
+    expect((await kit.getLoginStatus()).status).toBe('connected');
+    localStorage.setItem('sim.facebookStatus', 'fail');
+    await expect(kit.getLoginStatus()).rejects.toThrow();
+    localStorage.setItem('sim.facebookStatus', 'hang');
+    const answered = await Promise.race([kit.getLoginStatus().then(() => 'answered'), new Promise((r) => setTimeout(() => r('none'), 20))]);
+    expect(answered).toBe('none');
+    localStorage.removeItem('sim.facebookStatus');
+    const logouts = browserPhone.record.facebookLogouts;
+    await kit.logout();
+    expect(browserPhone.record.facebookLogouts).toBe(logouts + 1);
+    expect((await kit.getLoginStatus()).status).toBe('unknown');
+  });
+});

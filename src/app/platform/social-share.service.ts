@@ -1,0 +1,49 @@
+import { Injectable } from '@angular/core';
+import { Share } from '@capacitor/share';
+import { browserPhone, SharedItem } from './browser-phone';
+import { simSetting } from './sim-setting';
+
+export const SHARE_FAILED = 'Sharing failed';
+
+/**
+ * Sharing a link: through a named app, to Facebook, or through the phone's share sheet.
+ * Each completes when the share is done and rejects with an Error whose message is the
+ * reason. The official share plugin offers the share sheet only, so on a phone the shares
+ * through a named app and to Facebook open the sheet as well, where the user picks the app.
+ *
+ * In the browser every share is recorded in `quillmere.record.shared` and ends as
+ * "sim.share" says (read at every share): "ok" (default), "fail", or "hang", which never
+ * answers.
+ */
+@Injectable({ providedIn: 'root' })
+export class SocialShare {
+  /** Shares through the app of this URL scheme (iOS) or package name (Android). */
+  shareViaApp(app: string, url: string): Promise<void> {
+    return this.share({ via: 'app', app, url });
+  }
+
+  shareViaFacebook(url: string): Promise<void> {
+    return this.share({ via: 'facebook', url });
+  }
+
+  /** Opens the phone's share sheet with the link only. */
+  shareSheet(url: string): Promise<void> {
+    return this.share({ via: 'sheet', url });
+  }
+
+  private async share(item: SharedItem): Promise<void> {
+    browserPhone.record.shared.push(item);
+    if (browserPhone.native) {
+      try {
+        // The share sheet takes an address as a link and anything else (the invitation text) as text.
+        await Share.share(/^https?:\/\//i.test(item.url) ? { url: item.url } : { text: item.url });
+      } catch (err) {
+        throw new Error((err as Error)?.message || SHARE_FAILED);
+      }
+      return;
+    }
+    const mode = simSetting('sim.share');
+    if (mode === 'hang') return new Promise<void>(() => undefined);
+    if (mode === 'fail') throw new Error(SHARE_FAILED);
+  }
+}
