@@ -200,4 +200,48 @@ test.describe('guaranteed orders', () => {
     const uploads = await requests(standIn, '/api/common/upload_image');
     expect(uploads).toHaveLength(1);
   });
+
+  test('the address book from the settings: an address edited into the default, one added and deleted', async ({ page, standIn }) => {
+    await signIn(page, BUYER);
+    await page.locator('page-home-new .tile[data-key="LANGUAGE.word_setting"]').click();
+    await page.locator('page-setting .row[data-row="address"]').click();
+    const book = page.locator('page-address');
+    await expect(book.locator('.row')).toHaveCount(2);
+
+    await book.locator('.row').filter({ hasText: 'Ko Htet' }).click();
+    const form = page.locator('page-add-address');
+    await expect(form.locator('select[name="one_area"]')).toHaveValue('1');
+    await expect(form.locator('select[name="area_id"]')).toHaveValue('103');
+    await form.locator('select[name="one_area"]').selectOption('2');
+    await form.locator('.confirm').click();
+    await expect(page.getByText('please enter correct information')).toBeVisible();
+    await form.locator('select[name="area_id"]').selectOption('201');
+    await form.locator('ion-toggle').click();
+    await form.locator('.confirm').click();
+    await expect(form).toBeHidden();
+    const [saved] = await standIn.requests('/api/user/address');
+    expect(saved.body).toEqual({ name: 'Ko Htet', phone: '0945678123', area_id: '201', address: 'Room 5, 33rd Street', is_default: 1, id: 2 });
+    await expect(book.locator('.row').filter({ hasText: 'Ko Htet' }).locator('.default')).toHaveText('Primary');
+    await expect(book.locator('.row').filter({ hasText: 'Mya Mya' }).locator('.default')).toHaveCount(0);
+
+    await book.locator('ion-button.add').click();
+    await expect(form.locator('.delete')).toHaveCount(0);
+    await form.locator('input[name="name"]').fill('Daw Hla');
+    await form.locator('input[name="phone"]').fill('09 1234 5678');
+    await form.locator('select[name="one_area"]').selectOption('1');
+    await form.locator('select[name="area_id"]').selectOption('104');
+    await form.locator('input[name="address"]').fill('No. 3, Pyay Road');
+    await form.locator('.confirm').click();
+    await expect(page.getByText('please enter correct information')).toBeVisible();
+    expect(await standIn.requests('/api/user/address')).toHaveLength(1);
+    await form.locator('input[name="phone"]').fill('0912345678');
+    await form.locator('.confirm').click();
+    await expect(book.locator('.row')).toHaveCount(3);
+
+    await book.locator('.row').filter({ hasText: 'Daw Hla' }).click();
+    await form.locator('ion-button.delete').click();
+    await expect(book.locator('.row')).toHaveCount(2);
+    const [deleted] = await standIn.requests('/api/user/del_address');
+    expect(deleted.body).toEqual({ id: 100 });
+  });
 });
