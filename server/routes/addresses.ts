@@ -31,6 +31,8 @@ function seedAddresses(): Address[] {
     { id: 1, userId: 10002, name: 'Mya Mya', phone: '0923456789', area_id: 101, address: 'No. 12, Bogyoke Road', is_default: 1, source: 0 },
     { id: 2, userId: 10002, name: 'Ko Htet', phone: '0945678123', area_id: 103, address: 'Room 5, 33rd Street', is_default: 0, source: 0 },
     { id: 3, userId: 10001, name: 'Aung Aung', phone: '0912345678', area_id: 201, address: 'No. 8, Strand Road', is_default: 1, source: 0 },
+    { id: 901, userId: 10002, name: 'Mya Mya', phone: '0923456789', area_id: 11, address: 'No. 7, Pyay Road, Kamayut', is_default: 1, source: 1 },
+    { id: 902, userId: 10002, name: 'Ko Ko', phone: '0934567891', area_id: 13, address: 'No. 21, Dhammazedi Road, Bahan', is_default: 0, source: 1 },
   ];
 }
 
