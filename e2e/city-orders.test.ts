@@ -14,7 +14,7 @@ async function quiet(page: Page): Promise<void> {
 
 async function signIn(page: Page, storage: Record<string, string>): Promise<void> {
   await quiet(page);
-  const scenario = await page.request.post('/__test/state', { data: { pay: { users: { 10002: { pay_password: PAY_PASSWORD } } } } });
+  const scenario = await page.request.post('/__test/state', { data: { pay: { users: { 10002: { pay_password: PAY_PASSWORD, balance: '500000.00' } } } } });
   expect(await scenario.json()).toEqual({ ok: true });
   await openApp(page, { storage });
   if (!storage.token) {
@@ -88,6 +88,7 @@ test.describe('guaranteed orders', () => {
 
     await checkout.locator('.pay-now').click();
     const sheet = checkout.locator('pay-control .pay-layer');
+    await expect(sheet.locator('.total')).toHaveText('120,000.00ks');
     await expect(sheet.locator('.way-label')).toHaveText('Balance');
     await sheet.getByText('Purchase now').click();
     await typePassword(page, 'page-city-creat-order', PAY_PASSWORD);

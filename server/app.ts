@@ -11,6 +11,7 @@ import { servePicture } from './pictures.ts';
 import { serveQrPicture } from './qr-picture.ts';
 import { serveUpload } from './uploads.ts';
 import type { StaticSite } from './static.ts';
+import { serveWaterPicture } from './water-data.ts';
 
 export function createHandler(fixture: Fixture, site: StaticSite | null) {
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -27,6 +28,7 @@ export function createHandler(fixture: Fixture, site: StaticSite | null) {
     if (req.method === 'GET' && serveQrPicture(res, path)) return;
     if (req.method === 'GET' && serveUpload(res, fixture, path)) return;
     if (req.method === 'GET' && serveCityPicture(res, path)) return;
+    if (req.method === 'GET' && serveWaterPicture(res, path)) return;
     if (req.method === 'GET' && site) return site.serve(res, path);
     sendText(res, 404, 'Not found');
   }

@@ -1,12 +1,15 @@
 // Guaranteed marketplace orders under /api/city/, the refund reasons and the ratings.
 // Orders are seeded in every state, bought by Mya Mya (10002) from posts of Aung Aung
-// (10001), and two the other way round, so each of them sees both sides. The checkout's orders (create_order with
-// pay_for 3) become city orders here, unpaid until their payment order is paid.
+// (10001), and two the other way round, so each of them sees both sides. A checkout's order
+// (create_order with pay_for 3) costs the post's price times the quantity and becomes a city
+// order here, unpaid until its payment goes through.
 import type { Fixture } from '../fixture.ts';
+import { isRecord } from '../http.ts';
 import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
+import { marketplace } from '../city-data.ts';
 import { CITY_ORDER_SEEDS, orderPost, REFUND_REASONS, type OrderPost } from '../city-order-data.ts';
-import { addPayOrder, payOrdersFor, type Order as PayOrder } from './pay.ts';
+import { addPayOrder, orderKinds, type Order as PayOrder } from './pay.ts';
 import { signedIn, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
@@ -66,9 +69,10 @@ const TEXTS = {
   notNow: { cn: '当前订单状态不能进行此操作', en: 'This order cannot do that now', mmr: 'ဤအော်ဒါသည် ယခု ၎င်းကို မလုပ်ဆောင်နိုင်ပါ' },
   badRating: { cn: '评价信息错误', en: 'Invalid rating', mmr: 'အဆင့်သတ်မှတ်ချက် မမှန်ကန်ပါ' },
   badReason: { cn: '退款原因错误', en: 'Unknown refund reason', mmr: 'ငွေပြန်အမ်းရသည့် အကြောင်းရင်း မမှန်ကန်ပါ' },
+  badOrder: { cn: '订单信息错误', en: 'Invalid order details', mmr: 'အော်ဒါ အချက်အလက် မမှန်ကန်ပါ' },
 } satisfies Record<string, LocalizedText>;
 
-const REFUSED = { NO_ORDER: 100080, NOT_NOW: 100081, BAD_RATING: 100082, BAD_REASON: 100083 } as const;
+const REFUSED = { NO_ORDER: 100080, NOT_NOW: 100081, BAD_RATING: 100082, BAD_REASON: 100083, BAD_ORDER: 100084 } as const;
 
 const orderStates = new WeakMap<State, OrderState>();
 
@@ -106,41 +110,45 @@ export function orderState(state: State): OrderState {
     found = { orders: seedOrders(state), nextId: 2001, ratings: [] };
     orderStates.set(state, found);
   }
-  syncWithPayments(state, found);
   return found;
 }
 
-/** New checkout orders become city orders; a paid one moves on from "unpaid". */
-function syncWithPayments(state: State, store: OrderState): void {
-  for (const payment of payOrdersFor(state, PAY_FOR_CITY)) {
-    let order = store.orders.find((o) => o.payOrderId === payment.id);
-    if (!order) order = fromCheckout(state, store, payment);
-    if (order.status === ORDER_STATUS.UNPAID && payment.paid) {
-      order.status = ORDER_STATUS.PROCESSING;
-      order.updated_at = now();
-    }
-  }
+/** A checkout's order costs the post's price times the quantity; an unknown post or a bad quantity is refused. */
+function price(state: State, _user: User, info: unknown): number | ApiReply {
+  const details = isRecord(info) ? info : {};
+  const post = marketplace(state).posts.get(Number(text(details.city_id)));
+  const amount = Number(text(details.amount));
+  if (!post || !Number.isInteger(amount) || amount < 1) return refuse(REFUSED.BAD_ORDER, TEXTS.badOrder);
+  return (post.price ?? 0) * amount;
 }
 
-function fromCheckout(state: State, store: OrderState, payment: PayOrder): CityOrder {
-  const info = payment.info ?? {};
-  const post = orderPost(state, Number(text(info.city_id)));
+/** A checkout's payment order becomes an unpaid city order of its buyer. */
+function created(state: State, payment: PayOrder, info: Record<string, unknown>): void {
+  const store = orderState(state);
   const amount = Number(text(info.amount));
-  const order: CityOrder = {
+  store.orders.unshift({
     id: store.nextId++,
     status: ORDER_STATUS.UNPAID,
     buyerId: payment.userId,
-    post,
-    amount: Number.isFinite(amount) ? amount : 1,
+    post: orderPost(state, Number(text(info.city_id))),
+    amount,
     order_cost: money(payment.ks),
     updated_at: now(),
     is_comment: 0,
     payOrderId: payment.id,
     address_id: info.address_id,
-  };
-  store.orders.unshift(order);
-  return order;
+  });
 }
+
+/** A paid city order is the seller's to deliver. */
+function paid(state: State, payment: PayOrder): void {
+  const order = orderState(state).orders.find((o) => o.payOrderId === payment.id);
+  if (order?.status !== ORDER_STATUS.UNPAID) return;
+  order.status = ORDER_STATUS.PROCESSING;
+  order.updated_at = now();
+}
+
+orderKinds.set(PAY_FOR_CITY, { price, created, paid });
 
 function party(user: User | undefined) {
   if (!user) return { id: 0, name: '', phone: '', headPic: '', real_name: 0 };

@@ -118,8 +118,24 @@ export interface Order {
   paid: boolean;
   /** Water orders: the water order's own ID. */
   waterOrderId?: number;
-  /** The order details as the app sent them. */
-  info?: Record<string, unknown>;
+  /** The order's details as the app sent them. */
+  info: Record<string, unknown>;
+  created_at: string;
+  /** The way of the last accepted payment. */
+  pay_way?: number;
+  /** Gold spent on a balance payment with the gold deduction. */
+  gold?: number;
+  /** The instructions of an offline transfer that the order now waits for. */
+  transfer?: { number: string; receiver: string; reference_id: string };
+}
+
+/** Every order of the server state, oldest first. */
+export function ordersOf(state: State): Order[] {
+  return [...payState(state).orders.values()];
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 type WayReply = { data: unknown } | { fail: string | LocalizedText };
@@ -136,6 +152,19 @@ interface PayState {
 }
 
 const payStates = new WeakMap<State, PayState>();
+
+/** What another group of paths keeps about the orders of its kind. */
+export interface OrderKind {
+  /** The price in ks of a new order with these details, or the refusal of the details. */
+  price(state: State, user: User, info: unknown): number | ApiReply;
+  /** The order was made. */
+  created?(state: State, order: Order, info: Record<string, unknown>): void;
+  /** The order was paid, or its payment on delivery chosen, in this way. */
+  paid?(state: State, order: Order, way: number): void;
+}
+
+/** Kinds of order by `pay_for` whose price and records another group of paths keeps. */
+export const orderKinds = new Map<number, OrderKind>();
 
 function payState(state: State): PayState {
   let found = payStates.get(state);
@@ -224,10 +253,17 @@ function createOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     if (amount === undefined || amount <= 0) return refuse(REFUSED.BAD_ORDER, TEXTS.badOrder);
     ks = amount;
   }
-  const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false };
-  if (isRecord(info)) order.info = { ...info };
+  const details = isRecord(info) ? info : {};
+  const kind = orderKinds.get(payFor);
+  if (kind) {
+    const price = kind.price(fixture.state, user, info);
+    if (typeof price !== 'number') return price;
+    ks = price;
+  }
+  const order: Order = { id: pay.nextOrderId++, userId: user.id, pay_for: payFor, ks, paid: false, info: details, created_at: now() };
   if (payFor === PAY_FOR.WATER) order.waterOrderId = pay.nextWaterOrderId++;
   pay.orders.set(order.id, order);
+  kind?.created?.(fixture.state, order, details);
   const reply: Record<string, unknown> = { id: order.id, ks, cny: money(ks / 300), usd: money(ks / 2100) };
   if (order.waterOrderId !== undefined) reply.order_id = order.waterOrderId;
   return ok(reply);
@@ -253,9 +289,12 @@ function payByBalance(user: User, order: Order, useGold: boolean): ApiReply {
   }
   const balance = Number(user.balance) || 0;
   if (balance < cost) return refuse(REFUSED.BALANCE, TEXTS.balance);
+  const spent = (Number(user.gold) || 0) - gold;
   user.balance = money(balance - cost);
   user.gold = String(gold);
   order.paid = true;
+  order.pay_way = PAY_WAY.BALANCE;
+  if (spent > 0) order.gold = spent;
   return ok(order.waterOrderId !== undefined ? { order_id: order.waterOrderId } : { order_id: order.id });
 }
 
@@ -282,10 +321,12 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     return ok(forced.data);
   }
 
-  if (way === PAY_WAY.BALANCE) return payByBalance(user, order, body.use_gold === 1 || body.use_gold === '1');
+  if (way === PAY_WAY.BALANCE) return settled(fixture, order, way, payByBalance(user, order, body.use_gold === 1 || body.use_gold === '1'));
+  // The way chosen last stays with the order, paid or not.
+  order.pay_way = way;
   if (way === PAY_WAY.OFF_LINE) {
     order.paid = true;
-    return ok({ order_id: order.waterOrderId });
+    return settled(fixture, order, way, ok({ order_id: order.waterOrderId }));
   }
   if (way === PAY_WAY.WECHAT) {
     return ok({
@@ -302,18 +343,20 @@ function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
     return ok(`app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: String(order.id), total_amount: money(order.ks / 300) }))}&method=alipay.trade.app.pay&sign_type=RSA2`);
   }
   if (PAGE_NAMES[way]) return ok(`${PAYMENT_PAGE_BASE}${PAGE_NAMES[way]}?order_id=${order.id}`);
-  return ok({ number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` });
+  order.transfer = { number: ACCOUNTS[way], receiver: RECEIVER, reference_id: `QM${order.id}${String(way).padStart(2, '0')}` };
+  return ok({ ...order.transfer });
 }
 
-/** The orders of one kind, for the groups of paths that keep records of their own about them. */
-export function payOrdersFor(state: State, payFor: number): Order[] {
-  return [...payState(state).orders.values()].filter((order) => order.pay_for === payFor);
+/** Tells the order's kind of a payment that went through. */
+function settled(fixture: Fixture, order: Order, way: number, reply: ApiReply): ApiReply {
+  if (order.paid) orderKinds.get(order.pay_for)?.paid?.(fixture.state, order, way);
+  return reply;
 }
 
-/** An unpaid order that another group of paths made for the user, as create_order would. */
-export function addPayOrder(state: State, userId: number, payFor: number, ks: number): Order {
+/** An unpaid order that another group of paths keeps for the user, as create_order would make it. */
+export function addPayOrder(state: State, userId: number, payFor: number, ks: number, info: Record<string, unknown> = {}): Order {
   const pay = payState(state);
-  const order: Order = { id: pay.nextOrderId++, userId, pay_for: payFor, ks, paid: false };
+  const order: Order = { id: pay.nextOrderId++, userId, pay_for: payFor, ks, paid: false, info, created_at: now() };
   pay.orders.set(order.id, order);
   return order;
 }

@@ -1,4 +1,5 @@
-import { MapSim, project, unproject } from './browser-map';
+import { MapSim } from './browser-map';
+import { project, unproject } from './browser-map-view';
 
 describe('map stand-in', () => {
   let sim: MapSim;
@@ -28,7 +29,7 @@ describe('map stand-in', () => {
   it('answers per point, with the default for other points and the settings', async () => {
     sim.answerAt(16.8, 96.15, { address: '缅甸仰光 邮政编码 11181' });
     sim.answerAt(16.9, 96.2, { status: 'ZERO_RESULTS' });
-    const geocode = sim.engine().geocode;
+    const { geocode } = await sim.engine();
     expect(await geocode({ lat: 16.8, lng: 96.15 })).toEqual({ status: 'OK', results: [{ formatted_address: '缅甸仰光 邮政编码 11181' }] });
     expect(await geocode({ lat: 16.9, lng: 96.2 })).toEqual({ status: 'ZERO_RESULTS', results: [] });
     expect(await geocode({ lat: 1.5, lng: 2.25 })).toEqual({ status: 'OK', results: [{ formatted_address: 'Map point 1.50000, 2.25000' }] });
@@ -41,15 +42,16 @@ describe('map stand-in', () => {
     vi.useFakeTimers();
     sim.answerAt(16.8, 96.15, { address: 'late', delay: 2000 });
     let reply: unknown;
-    void sim.engine().geocode({ lat: 16.8, lng: 96.15 }).then((r) => (reply = r));
+    const engine = await sim.engine();
+    void engine.geocode({ lat: 16.8, lng: 96.15 }).then((r) => (reply = r));
     await vi.advanceTimersByTimeAsync(1999);
     expect(reply).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(reply).toEqual({ status: 'OK', results: [{ formatted_address: 'late' }] });
   });
 
-  it('draws a map whose taps reach the page, and shows its marker, centre and zoom', () => {
-    const view = sim.engine().createMap(host, { center: { lat: 16.8, lng: 96.15 }, zoom: 13, markerTitle: 'Start' });
+  it('draws a map whose taps reach the page, and shows its marker, centre and zoom', async () => {
+    const view = (await sim.engine()).createMap(host, { center: { lat: 16.8, lng: 96.15 }, zoom: 13, markerTitle: 'Start' });
     const taps: unknown[] = [];
     view.onTap((p) => taps.push(p));
     expect(sim.tap(16.81, 96.16)).toBe(true);
@@ -69,8 +71,8 @@ describe('map stand-in', () => {
     expect(host.querySelector('.map-stand-in')).toBeNull();
   });
 
-  it('turns a press without movement into a tap at that pixel, and a drag into a move of the centre', () => {
-    const view = sim.engine().createMap(host, { center: { lat: 16.8, lng: 96.15 }, zoom: 13, markerTitle: '' });
+  it('turns a press without movement into a tap at that pixel, and a drag into a move of the centre', async () => {
+    const view = (await sim.engine()).createMap(host, { center: { lat: 16.8, lng: 96.15 }, zoom: 13, markerTitle: '' });
     const taps: Array<{ lat: number; lng: number }> = [];
     view.onTap((p) => taps.push(p));
     const root = host.querySelector<HTMLElement>('.map-stand-in')!;

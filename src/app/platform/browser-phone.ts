@@ -27,6 +27,9 @@ import { simSetting } from './sim-setting';
  *   "sim.clipboard" "fail" to refuse copying to the clipboard (default: copies)
  *   "sim.picture"   "cancel" or "fail" ends every camera and album pick that way (read at
  *                   every pick)
+ *   "sim.contact"   how the contacts picker ends: "cancel", "fail", "no-number" (a contact
+ *                   without a phone number) or the picked contact's number as written, such
+ *                   as "+95 9-123 456" (read at every pick; unset, the browser asks)
  *   "sim.map"       "none" for a phone without the web map service (read at every map)
  *   "sim.geocoder"  the status of the map's address lookups: "OK" (default) or a failure status
  *   "sim.geocodeDelay" milliseconds before an address lookup answers (default 0)
@@ -111,6 +114,8 @@ export class BrowserPhone {
     facebookLogouts: 0,
     /** Pictures asked of the camera or the album, with the quality asked for. */
     pictures: [] as { source: string; quality: number }[],
+    /** Openings of the contacts picker. */
+    contactPicks: 0,
     /** Routes started in a navigation app. */
     navigations: [] as StartedRoute[],
   };
@@ -170,6 +175,19 @@ export class BrowserPhone {
   /** Hands in the picture (a data URL or base64 JPEG) that the next camera or album pick takes. */
   picture(dataUrl: string): void {
     this.handedPictures.push(dataUrl);
+  }
+
+  /** Numbers handed in for the next contact picks, the oldest first. */
+  private readonly handedContacts: string[] = [];
+
+  /** Hands in the phone number of the contact that the next contacts pick takes. */
+  contact(number: string): void {
+    this.handedContacts.push(number);
+  }
+
+  /** The oldest contact number handed in, taken out; undefined when none waits. */
+  takeHandedContact(): string | undefined {
+    return this.handedContacts.shift();
   }
 
   /** The oldest picture handed in, taken out; undefined when none waits. */

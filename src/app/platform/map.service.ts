@@ -15,7 +15,7 @@ export class MapService {
 
   /** The map service, or null when there is none. */
   load(): Promise<MapEngine | null> {
-    if (!browserPhone.native) return Promise.resolve(browserPhone.map.available() ? browserPhone.map.engine() : null);
+    if (!browserPhone.native) return browserPhone.map.available() ? browserPhone.map.engine() : Promise.resolve(null);
     this.loading ??= loadGoogleMaps(MAP_KEY).then((engine) => {
       if (!engine) this.loading = undefined;
       return engine;

@@ -27,6 +27,10 @@ export class PagedListComponent {
   readonly refreshDisabled = input<boolean>();
 
   protected readonly noRefresh = computed(() => this.refreshDisabled() ?? this.list().noData());
+  /** Whether an empty list shows the no-data view; some lists show nothing at all. */
+  readonly emptyView = input(true);
+  /** Whether the "no more" line shows under the last page. */
+  readonly endText = input(true);
   protected readonly pullingIcon = PULLING_ICON;
 
   /** Load-more: the list given when the wait ends gets its next page. */

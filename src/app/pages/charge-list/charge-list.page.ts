@@ -1,10 +1,55 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../components/paged-list/paged-list.component';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { payWayLabel } from '../order-details/pay-way-label';
+import { rechargePayStatus, shown } from '../top-up-list/order-status';
 
+/** One balance top-up order as the server sends it; no member is checked. */
+export interface RechargeOrder {
+  id?: unknown;
+  pay_way?: unknown;
+  money?: unknown;
+  created_at?: unknown;
+  pay_status?: unknown;
+  [member: string]: unknown;
+}
+
+/** The user's balance top-up orders. */
 @Component({
   selector: 'page-charge-list',
-  template: `<app-page-frame heading="Charge List" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './charge-list.page.html',
+  styleUrl: './charge-list.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, PagedListComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChargeListPage {}
+export class ChargeListPage implements OnInit {
+  private readonly user = inject(UserProvider);
+  private readonly nav = inject(NavStack);
+
+  protected readonly list = new PagedList<RechargeOrder>((page, page_size) => this.user.getRechargeOrder({ page, page_size }), PAGE_SIZE);
+  protected readonly rows = computed(() =>
+    this.list.rows().map((order) => ({
+      order,
+      way: payWayLabel(order.pay_way),
+      money: `${shown(order.money)}ks`,
+      time: shown(order.created_at),
+      status: rechargePayStatus(order.pay_status),
+    })),
+  );
+
+  ngOnInit(): void {
+    void this.list.reload();
+  }
+
+  toDetails(id: unknown): void {
+    void this.nav.push('ChargeListDetailPage', { id });
+  }
+}

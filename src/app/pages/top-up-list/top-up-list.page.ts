@@ -1,10 +1,64 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../components/paged-list/paged-list.component';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { UserProvider } from '../../services/user.provider';
+import { NavStack } from '../../shell/nav-stack';
+import { loose, phoneOrderStatus, shown } from './order-status';
 
+/** One phone order as the server sends it; no member is checked. */
+export interface PhoneOrder {
+  id?: unknown;
+  pay_for?: unknown;
+  phone_no?: unknown;
+  source?: unknown;
+  money?: unknown;
+  created_at?: unknown;
+  pay_status?: unknown;
+  status?: unknown;
+  [member: string]: unknown;
+}
+
+/** The row shows the number only for orders of no source, or of source 0 or 4. */
+export function showsPhone(source: unknown): boolean {
+  if (source === undefined || source === null || source === '') return true;
+  const n = loose(source);
+  return n === 0 || n === 4;
+}
+
+/** The user's phone credit and data package orders. */
 @Component({
   selector: 'page-top-up-list',
-  template: `<app-page-frame heading="Top Up List" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './top-up-list.page.html',
+  styleUrl: './top-up-list.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, PagedListComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TopUpListPage {}
+export class TopUpListPage implements OnInit {
+  private readonly user = inject(UserProvider);
+  private readonly nav = inject(NavStack);
+
+  protected readonly list = new PagedList<PhoneOrder>((page, page_size) => this.user.getPhoneOrder({ page, page_size }), PAGE_SIZE);
+  protected readonly rows = computed(() =>
+    this.list.rows().map((order) => ({
+      order,
+      phone: showsPhone(order.source) ? shown(order.phone_no) : '',
+      money: `${shown(order.money)}ks`,
+      time: shown(order.created_at),
+      status: phoneOrderStatus(order.pay_status, order.status),
+    })),
+  );
+
+  ngOnInit(): void {
+    void this.list.reload();
+  }
+
+  toDetails(id: unknown, pay_for: unknown): void {
+    void this.nav.push('TopUpListDetailPage', { id, pay_for });
+  }
+}

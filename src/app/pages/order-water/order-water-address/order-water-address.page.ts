@@ -1,10 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NoDataViewComponent } from '../../../components/paged-list/no-data-view.component';
+import { completeEvent, listWait, PagedList } from '../../../components/paged-list/paged-list';
+import { ErrorMessage } from '../../../services/api-error';
+import { CommonProvider } from '../../../services/common.provider';
+import { Language } from '../../../services/language';
+import { TranslatePipe } from '../../../services/translate.pipe';
+import { UserProvider } from '../../../services/user.provider';
+import { NavStack } from '../../../shell/nav-stack';
+import { ADDRESS_PAGE_SIZE, WaterAddress, WaterAddressPick } from '../order-water.page';
+import { shown } from '../water-order-labels';
 
+/** A record counts as the default address when its flag is 1, as a number or a text. */
+export const isDefaultAddress = (address: WaterAddress) => String(address['is_default']) === '1';
+
+/**
+ * The user's water delivery addresses, to pick one for an order. Each row can be edited
+ * or deleted; more than a hundred load page by page.
+ */
 @Component({
   selector: 'page-order-water-address',
-  template: `<app-page-frame heading="Order Water Address" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './order-water-address.page.html',
+  styleUrl: './order-water-address.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, NoDataViewComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderWaterAddressPage {}
+export class OrderWaterAddressPage {
+  private readonly user = inject(UserProvider);
+  private readonly common = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+
+  /** Push parameter: takes the picked address. */
+  callback?: (pick: WaterAddressPick) => unknown;
+
+  readonly list = new PagedList<WaterAddress>(
+    (page, page_size) => this.request(page, page_size),
+    ADDRESS_PAGE_SIZE,
+    (reply) => (Array.isArray(reply) ? reply : undefined),
+  );
+  protected readonly isDefault = isDefaultAddress;
+  protected readonly shown = shown;
+  private deleting = false;
+  private picked = false;
+
+  ionViewDidEnter(): void {
+    void this.list.reload();
+  }
+
+  private async request(page: number, page_size: number): Promise<unknown> {
+    try {
+      return await this.user.getAddress({ source: 1, page, page_size });
+    } catch (error) {
+      this.common.showErrorToast(error as ErrorMessage);
+      return undefined;
+    }
+  }
+
+  protected async doInfinite(event?: Event): Promise<void> {
+    await listWait();
+    void this.list.next();
+    completeEvent(event);
+  }
+
+  /** Hands the row to the ordering screen and goes back to it at once. */
+  pick(address: WaterAddress): void {
+    if (this.picked) return;
+    this.picked = true;
+    try {
+      void Promise.resolve(this.callback?.({ address })).catch(() => undefined);
+    } catch {
+      // The ordering screen's trouble with the pick does not keep this list open.
+    }
+    void this.nav.pop();
+  }
+
+  toAdd(): void {
+    void this.nav.push('OrderWaterAddAddressPage');
+  }
+
+  edit(address: WaterAddress, event: Event): void {
+    event.stopPropagation();
+    void this.nav.push('OrderWaterAddAddressPage', { info: address });
+  }
+
+  async del(address: WaterAddress, event: Event): Promise<void> {
+    event.stopPropagation();
+    const t = (key: string) => Language.getLanguage().getTrans(key);
+    const confirmed = await this.common.showAlert(t('tishi'), t('delete_address'), t('Cancel.txt'), t('confirm'), true);
+    if (!confirmed || this.deleting) return;
+    this.deleting = true;
+    try {
+      await this.user.delAddress({ id: address['id'] });
+      this.common.showToast('Success', true);
+      void this.list.reload();
+    } catch (error) {
+      this.common.showErrorToast(error as ErrorMessage);
+    } finally {
+      this.deleting = false;
+    }
+  }
+}
