@@ -116,9 +116,8 @@ test.describe('guaranteed orders', () => {
       [3, [1004, 1005, 1006, 1007, 1008]],
     ] as const) {
       await orders(page).locator(`.tab[data-type="${type}"]`).click();
-      await expect(orders(page).locator('.card')).toHaveCount(shown.length);
-      const ids = await orders(page).locator('.card').evaluateAll((cards) => cards.map((c) => Number((c as HTMLElement).dataset['id'])));
-      expect([...ids].sort()).toEqual([...shown].sort());
+      const ids = () => orders(page).locator('.card').evaluateAll((cards) => cards.map((c) => Number((c as HTMLElement).dataset['id'])).sort());
+      await expect.poll(ids).toEqual([...shown].sort());
     }
     await expect(orders(page).locator('.no-more')).toBeVisible();
     const types = (await requests(standIn, '/api/city/get_order_list')).map((r) => r.query.type);
