@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
+import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Language } from '../app/services/language';
 import { Fakes, fakeProviders } from './fakes';
 
 /**
@@ -15,4 +17,25 @@ export function configureHttpTests(...providers: Array<Provider | EnvironmentPro
     providers: [provideHttpClient(), provideHttpClientTesting(), ...setup.providers, ...providers],
   });
   return { fakes: setup.fakes, http: TestBed.inject(HttpTestingController) };
+}
+
+/** A service test signed in with the stored token "tok", its app started in `lan`. */
+export function configureSignedInHttpTests(lan: string, ...providers: Array<Provider | EnvironmentProviders>): { fakes: Fakes; http: HttpTestingController } {
+  Language.resetForTests();
+  localStorage.setItem('token', 'tok');
+  localStorage.setItem('LANGUAGE', lan);
+  return configureHttpTests(...providers);
+}
+
+/**
+ * Ends a service test: no request may be left open (but those `ignore` takes), and the test
+ * module goes even when that check fails, so that it is not left for the next test.
+ */
+export function endHttpTests(http: HttpTestingController, ignore?: (request: HttpRequest<unknown>) => boolean): void {
+  try {
+    if (ignore) http.match(ignore);
+    http.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 }

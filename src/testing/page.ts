@@ -11,10 +11,11 @@ export function createPage<T>(page: Type<T>, providers: Provider[]): ComponentFi
   return TestBed.createComponent(page);
 }
 
-/** Lets pending promise callbacks run, then the view catch up. */
+/** Lets pending promise callbacks run, then the view catch up, then what its rendering started. */
 export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   await flush();
   await fixture.whenStable();
+  await flush();
 }
 
 /** Types a whole text into the input of that name, as one input event, and lets the page settle. */

@@ -1,4 +1,5 @@
 import { Language } from './language';
+import { deferred } from '../../testing/deferred';
 
 const file = {
   TOP_UP: { cn: '充值', en: 'Top Up', mmr: 'ငွေဖြည့်' },
@@ -10,11 +11,9 @@ const file = {
 
 function loaded(): { lang: Language; resolve: (v: unknown) => void; reject: (e: unknown) => void } {
   Language.resetForTests();
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const pending = new Promise((res, rej) => ((resolve = res), (reject = rej)));
-  const lang = Language.getLanguage({ _get: () => pending });
-  return { lang, resolve, reject };
+  const file = deferred<unknown>();
+  const lang = Language.getLanguage({ _get: () => file.promise });
+  return { lang, resolve: file.resolve, reject: file.reject };
 }
 
 describe('Language', () => {

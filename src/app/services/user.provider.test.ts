@@ -1,11 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Fakes, flush } from '../../testing/fakes';
-import { configureHttpTests } from '../../testing/http-test-bed';
+import { configureSignedInHttpTests } from '../../testing/http-test-bed';
 import { API_BASE_URL } from './api-config';
 import { Language } from './language';
 import { UserProvider } from './user.provider';
 
+// The requests and failure styles of every call are in service-contract.test.ts.
 type Call = (u: UserProvider) => Promise<unknown>;
 
 describe('UserProvider', () => {
@@ -14,10 +15,7 @@ describe('UserProvider', () => {
   let fakes: Fakes;
 
   beforeEach(() => {
-    Language.resetForTests();
-    localStorage.setItem('token', 'tok');
-    localStorage.setItem('LANGUAGE', 'cn');
-    ({ fakes, http } = configureHttpTests());
+    ({ fakes, http } = configureSignedInHttpTests('cn'));
     user = TestBed.inject(UserProvider);
   });
 
@@ -33,38 +31,6 @@ describe('UserProvider', () => {
     req.flush(JSON.stringify(refusal));
     return { result: await result, req };
   }
-
-  // [operation, method, path, members sent, failure style]
-  const cases: Array<[string, Call, 'GET' | 'POST', string, Record<string, unknown>, 'toast' | 'passed on', boolean]> = [
-    ['sendSMS', (u) => u.sendSMS({ phone: '0912', language: 'en', type: 1 }), 'POST', '/api/sms', { phone: '0912', language: 'en', type: 1 }, 'toast', false],
-    ['register', (u) => u.register({ phone: 'p', password: 'x', code: '1', uuid: 'u' }), 'POST', '/api/register', { code: '1' }, 'toast', false],
-    ['resetPassword', (u) => u.resetPassword({ phone: 'p', password: 'x', code: '1' }), 'POST', '/api/reset_password', { phone: 'p' }, 'toast', false],
-    ['setName', (u) => u.setName({ name: 'n' }), 'POST', '/api/user/set_nickname', { name: 'n' }, 'toast', true],
-    ['cheakCode', (u) => u.cheakCode({ code: '123456', type: 4 }), 'POST', '/api/user/check_code', { code: '123456', type: 4 }, 'toast', true],
-    ['verifyPayPassword', (u) => u.verifyPayPassword({ pay_password: '000123' }), 'GET', '/api/user/verify_pay_password', { pay_password: '000123' }, 'toast', true],
-    ['getBill', (u) => u.getBill({ type: 0, page: 2, page_size: 15 }), 'GET', '/api/user/bill', { type: '0', page: '2', page_size: '15' }, 'toast', true],
-    ['getBankStatus', (u) => u.getBankStatus(), 'GET', '/api/common/get_bank_status', {}, 'toast', true],
-    ['getPackageConfig', (u) => u.getPackageConfig(), 'GET', '/api/user/get_package_config', {}, 'passed on', true],
-    ['getAddress', (u) => u.getAddress({ page: 1, page_size: 100 }), 'GET', '/api/user/get_address', { page: '1' }, 'passed on', true],
-    ['address', (u) => u.address({ name: 'a', source: 1 }), 'POST', '/api/user/address', { name: 'a', source: 1 }, 'passed on', true],
-    ['getNotice', (u) => u.getNotice(), 'GET', '/api/common/get_notice', {}, 'passed on', true],
-    ['getVersion', (u) => u.getVersion({ version: '2.1.0' }), 'GET', '/api/common/get_version', { version: '2.1.0' }, 'passed on', true],
-  ];
-
-  it.each(cases)('%s sends its request and fails in its own style', async (_name, call, method, path, members, style, bearer) => {
-    const { result, req } = await fail(call, path);
-    expect(req.request.method).toBe(method);
-    const sent = method === 'GET' ? Object.fromEntries(new URL(req.request.urlWithParams).searchParams) : JSON.parse(req.request.body as string);
-    expect(sent).toMatchObject(members);
-    expect(req.request.headers.get('Authorization')).toBe(bearer ? 'Bearer tok' : null);
-    if (style === 'toast') {
-      expect(result).toEqual({ value: undefined });
-      expect(fakes.common.showToast).toHaveBeenCalledWith('失败', false);
-    } else {
-      expect(result).toEqual({ error: refusal.data });
-      expect(fakes.common.showToast).not.toHaveBeenCalled();
-    }
-  });
 
   it('shows its toasts in the language of the start, even after a change', async () => {
     Language.getLanguage().setLan('en');

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { flush } from '../../../testing/fakes';
 import { FINGERPRINT_CANCELLED, FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { CommonProvider } from '../../services/common.provider';
@@ -11,6 +10,9 @@ import { newPayInfo, PayFor, PayInfo, PayPanelStatus, PayWay } from '../../servi
 import { UserInfo, UserProvider, UserRecord } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { PayControlComponent } from './pay-control.component';
+import { deferred } from '../../../testing/deferred';
+import { pressKeys } from '../../../testing/keypad';
+import { pageActions } from '../../../testing/page';
 
 @Component({
   template: `<pay-control [payInfo]="payInfo" />`,
@@ -31,14 +33,6 @@ interface Options {
   bank?: unknown;
   availability?: 0 | 1 | 2;
   realOrderId?: number;
-}
-
-/** A promise that the test settles itself. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }
 
 describe('PayControlComponent', () => {
@@ -115,11 +109,7 @@ describe('PayControlComponent', () => {
     ctrl = host.ctrl();
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-    await flush();
-  }
+  const { settle } = pageActions(() => fixture);
 
   async function open(o: Options = {}): Promise<void> {
     await make(o);
@@ -130,15 +120,6 @@ describe('PayControlComponent', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   const wayRows = () => Array.from(el().querySelectorAll<HTMLElement>('.way-row')).map((r) => r.dataset['way'] ?? 'faded');
-
-  async function tap(...keys: string[]): Promise<void> {
-    for (const key of keys) {
-      const all = Array.from(el().querySelectorAll<HTMLElement>('num-keyboard .key'));
-      const button = key === 'del' ? all.find((k) => k.classList.contains('delete')) : all.find((k) => k.textContent?.trim() === key);
-      button!.click();
-    }
-    await settle();
-  }
 
   async function toKeypad(): Promise<void> {
     await ctrl.confirm();
@@ -186,7 +167,7 @@ describe('PayControlComponent', () => {
       expect(text('.gold-spent')).toBe('100');
       expect((el().querySelector('ion-toggle') as HTMLIonToggleElement).disabled).toBe(true);
       await toKeypad();
-      await tap('1', '2', '3', '4', '5', '6');
+      await pressKeys(fixture, '123456');
       expect(sent[0].use_gold).toBe(1);
     });
 
@@ -199,7 +180,7 @@ describe('PayControlComponent', () => {
       expect(text('.total')).toBe('1,000.00ks');
       expect(el().querySelector('.gold-spent')).toBeNull();
       await toKeypad();
-      await tap('1', '2', '3', '4', '5', '6');
+      await pressKeys(fixture, '123456');
       expect(sent[0]).not.toHaveProperty('use_gold');
     });
 
@@ -274,18 +255,18 @@ describe('PayControlComponent', () => {
       await open({ kind: PayFor.CITY });
       await toKeypad();
       expect(text('.sheet-head .title')).toBe('COMMON.pleaseEnterPaymentPassword');
-      await tap('0', '0', '7');
+      await pressKeys(fixture, '007');
       expect(Array.from(el().querySelectorAll('.box')).map((b) => b.textContent?.trim())).toEqual(['●', '●', '●', '', '', '']);
       expect(pay.payOrder).not.toHaveBeenCalled();
       reply = async () => null; // an empty reply: the sheet stays with its digits
-      await tap('1', '2', '3');
+      await pressKeys(fixture, '123');
       expect(pay.payOrder).toHaveBeenCalledTimes(1);
       expect(sent[0]).toMatchObject({ pay_password: '007123', pay_way: PayWay.BALANCE, order_id: 1001 });
       expect(ctrl.isShow()).toBe(true);
-      await tap('9');
+      await pressKeys(fixture, '9');
       expect(pay.payOrder).toHaveBeenCalledTimes(1);
       // Deleting and entering a digit reaches six again and pays again.
-      await tap('del', '4');
+      await pressKeys(fixture, '<4');
       expect(pay.payOrder).toHaveBeenCalledTimes(2);
       expect(sent[1].pay_password).toBe('007124');
     });
@@ -408,10 +389,9 @@ describe('PayControlComponent', () => {
       ['no record', false, async () => undefined],
       ['a kit failure', false, async () => Promise.reject(new Error('kit'))],
     ])('Alipay answering %s shows the success toast: %s', async (_name, toast, answer) => {
-      let release!: () => void;
-      const gate = new Promise<void>((r) => (release = r));
+      const gate = deferred<void>();
       await make();
-      pay.aliPay.mockImplementation(() => gate.then(answer));
+      pay.aliPay.mockImplementation(() => gate.promise.then(answer));
       ctrl.show();
       await settle();
       reply = async () => 'app_id=1&biz=2';
@@ -419,7 +399,7 @@ describe('PayControlComponent', () => {
       // Closed at once, before the kit answers.
       expect(ctrl.isShow()).toBe(false);
       expect(pay.aliPay).toHaveBeenCalledWith('app_id=1&biz=2');
-      release();
+      gate.resolve();
       await settle();
       expect(common.showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
       if (toast) expect(common.showToast).toHaveBeenCalledWith('COMMON.paymentSuccess', true);
@@ -475,7 +455,7 @@ describe('PayControlComponent', () => {
       await open({ kind: PayFor.WATER, realOrderId: 55 });
       await toKeypad();
       reply = async () => Promise.reject({ cn: '支付密码错误', en: 'Wrong payment password', mmr: 'x' });
-      await tap('1', '1', '1', '1', '1', '1');
+      await pressKeys(fixture, '111111');
       expect(common.showToast).toHaveBeenCalledWith('支付密码错误', false);
       expect(ctrl.isShow()).toBe(false);
       expect(nav.push).toHaveBeenCalledWith('WaterOrderDetailPage', { order_id: 55 });
@@ -525,7 +505,7 @@ describe('PayControlComponent', () => {
   it('close in the password view empties the keypad; the next opening starts on the confirm view', async () => {
     await open();
     await toKeypad();
-    await tap('1', '2');
+    await pressKeys(fixture, '12');
     ctrl.close();
     await settle();
     expect(ctrl.numList()).toEqual([]);

@@ -1,22 +1,24 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { flush } from '../../../testing/fakes';
 import { FINGERPRINT_CANCELLED, FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { PayPasswordPanelComponent } from './pay-password-panel.component';
+import { filledBoxes, pressKeys } from '../../../testing/keypad';
+import { pageActions } from '../../../testing/page';
 
 @Component({
-  template: `<pay-password-panel (confirmed)="confirmed.push($event)" />`,
+  template: `<pay-password-panel (confirmed)="confirmed.push($event)" (closed)="closings = closings + 1" />`,
   imports: [PayPasswordPanelComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly panel = viewChild.required(PayPasswordPanelComponent);
   readonly confirmed: string[] = [];
+  closings = 0;
 }
 
 describe('PayPasswordPanelComponent', () => {
@@ -51,22 +53,9 @@ describe('PayPasswordPanelComponent', () => {
     panel = host.panel();
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-    await flush();
-  }
+  const { settle } = pageActions(() => fixture);
 
   const el = () => fixture.nativeElement as HTMLElement;
-
-  async function tap(...keys: string[]): Promise<void> {
-    for (const key of keys) {
-      Array.from(el().querySelectorAll<HTMLElement>('num-keyboard .key'))
-        .find((k) => k.textContent?.trim() === key)!
-        .click();
-    }
-    await settle();
-  }
 
   it('opens the keypad and confirms once with the six digits as typed', async () => {
     await make();
@@ -74,10 +63,10 @@ describe('PayPasswordPanelComponent', () => {
     await settle();
     expect(el().querySelector('.panel .title')?.textContent).toContain('COMMON.pleaseEnterPaymentPassword');
     expect(el().querySelector('.finger-link')).not.toBeNull();
-    await tap('0', '9', '8', '7', '6', '5', '4');
+    await pressKeys(fixture, '0987654');
     expect(host.confirmed).toEqual(['098765']);
     panel.clearDigits();
-    await tap('1', '1', '1', '1', '1', '1');
+    await pressKeys(fixture, '111111');
     expect(host.confirmed).toEqual(['098765', '111111']);
   });
 
@@ -103,6 +92,40 @@ describe('PayPasswordPanelComponent', () => {
     await settle();
     expect(panel.isShow()).toBe(true);
     expect(el().querySelector('.finger-layer')).toBeNull();
+  });
+
+  it.each([
+    ['off: the keypad', null, true, false],
+    ['on: the fingerprint prompt', 'OK', false, true],
+  ])('prompt after the host\'s own checks asks for no user info; fingerprint payment %s', async (_case, flag, keypad, prompted) => {
+    await make(0);
+    finger.show.mockReturnValue(new Promise(() => undefined));
+    if (flag) localStorage.setItem('Fingerprint', flag);
+    panel.prompt();
+    await settle();
+    expect(TestBed.inject(UserProvider).getInfo).not.toHaveBeenCalled();
+    expect(panel.isShow()).toBe(keypad);
+    expect(el().querySelector('.finger-layer') !== null).toBe(prompted);
+    expect(finger.show).toHaveBeenCalledTimes(prompted ? 1 : 0);
+  });
+
+  it.each(['.backdrop', 'button.close'])('a tap on %s closes it with its digits and tells the host; closing by the host tells nothing', async (target) => {
+    await make();
+    await panel.open();
+    await settle();
+    await pressKeys(fixture, '12');
+    el().querySelector<HTMLElement>(target)!.click();
+    await settle();
+    expect(el().querySelector('.panel')).toBeNull();
+    expect(panel.numList()).toEqual([]);
+    expect(host.closings).toBe(1);
+    await panel.open();
+    await settle();
+    expect(el().querySelectorAll('.box')).toHaveLength(6);
+    expect(filledBoxes(el())).toBe(0);
+    panel.close();
+    await settle();
+    expect(host.closings).toBe(1);
   });
 
   it('the backdrop closes it; the fingerprint link closes it and opens the setup', async () => {

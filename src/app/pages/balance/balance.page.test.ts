@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { flush } from '../../../testing/fakes';
 import { Language } from '../../services/language';
 import { UserProvider, UserRecord } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { OrderListPage } from '../order-list/order-list.page';
 import { BalancePage } from './balance.page';
+import { pageActions } from '../../../testing/page';
 
 describe('BalancePage', () => {
   let fixture: ComponentFixture<BalancePage>;
@@ -36,10 +36,7 @@ describe('BalancePage', () => {
     await settle();
   });
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-  }
+  const { settle } = pageActions(() => fixture);
 
   const el = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el().querySelector(selector)?.textContent?.trim() ?? null;

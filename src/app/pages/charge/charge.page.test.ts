@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { flush } from '../../../testing/fakes';
 import { FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { CommonProvider } from '../../services/common.provider';
@@ -11,6 +10,7 @@ import { PayFor, PayWay } from '../../services/pay-types';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { ChargePage } from './charge.page';
+import { pageActions } from '../../../testing/page';
 
 describe('ChargePage', () => {
   let fixture: ComponentFixture<ChargePage>;
@@ -53,11 +53,7 @@ describe('ChargePage', () => {
     await settle();
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-    await flush();
-  }
+  const { settle } = pageActions(() => fixture);
 
   const el = () => fixture.nativeElement as HTMLElement;
 

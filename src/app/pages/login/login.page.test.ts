@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { flush, MemoryCredentials } from '../../../testing/fakes';
 import { deferred } from '../../../testing/deferred';
+import { pageActions } from '../../../testing/page';
 import { CredentialStore } from '../../platform/credential-store.service';
 import { DeviceId } from '../../platform/device-id.service';
 import { FacebookKit } from '../../platform/facebook-kit.service';
@@ -72,17 +73,7 @@ describe('LoginPage', () => {
     el = fixture.nativeElement as HTMLElement;
   }
 
-  function type(name: 'phone' | 'password', value: string): void {
-    const input = el.querySelector(`input[name="${name}"]`) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-  }
-
-  async function tap(selector: string): Promise<void> {
-    (el.querySelector(selector) as HTMLElement).click();
-    await flush(30);
-    await fixture.whenStable();
-  }
+  const { type, tap } = pageActions(() => fixture);
 
   const stored = () => ({
     login_way: localStorage.getItem('login_way'),
@@ -119,8 +110,8 @@ describe('LoginPage', () => {
       ['0912345678', '', false],
     ])('phone %j, password %j: sent %s', async (phone, password, sent) => {
       await render();
-      type('phone', phone);
-      type('password', password);
+      await type('phone', phone);
+      await type('password', password);
       await tap('ion-button.login-button');
       expect(base.login).toHaveBeenCalledTimes(sent ? 1 : 0);
       if (!sent) {
@@ -131,8 +122,8 @@ describe('LoginPage', () => {
 
     it('the button stays enabled; every tap with a failing field shows the toast and sends nothing', async () => {
       await render();
-      type('phone', '0912345678');
-      type('password', '123');
+      await type('phone', '0912345678');
+      await type('password', '123');
       expect(el.querySelector('ion-button.login-button')?.hasAttribute('disabled')).toBe(false);
       for (let i = 0; i < 3; i++) await tap('ion-button.login-button');
       expect(common.showToast).toHaveBeenCalledTimes(3);
@@ -142,12 +133,12 @@ describe('LoginPage', () => {
 
     it('the check follows the last keystroke of either field', async () => {
       await render();
-      type('phone', '0912345678');
-      type('password', 'abc123');
-      type('phone', '091234567x');
+      await type('phone', '0912345678');
+      await type('password', 'abc123');
+      await type('phone', '091234567x');
       await tap('ion-button.login-button');
       expect(base.login).not.toHaveBeenCalled();
-      type('phone', '0912345678');
+      await type('phone', '0912345678');
       await tap('ion-button.login-button');
       expect(base.login).toHaveBeenCalledOnce();
     });
@@ -166,8 +157,8 @@ describe('LoginPage', () => {
         way: 'phone and password',
         reply: { token: 't', user_id: 10001 },
         act: async () => {
-          type('phone', '0912345678');
-          type('password', 'abc123');
+          await type('phone', '0912345678');
+          await type('password', 'abc123');
           await tap('ion-button.login-button');
         },
         sent: { phone: '0912345678', password: 'abc123', uuid: 'device-1', login_way: 0 },
@@ -243,8 +234,8 @@ describe('LoginPage', () => {
       let answer!: (v: unknown) => void;
       await render();
       base.login.mockImplementation(() => new Promise((r) => (answer = r)));
-      type('phone', '0912345678');
-      type('password', 'abc123');
+      await type('phone', '0912345678');
+      await type('password', 'abc123');
       await tap('ion-button.login-button');
       expect(common.showLoading).toHaveBeenCalledOnce();
       expect(loading.dismiss).not.toHaveBeenCalled();
@@ -264,8 +255,8 @@ describe('LoginPage', () => {
     it('a failing credential store still signs in, and the password goes nowhere else', async () => {
       await render();
       credentials.set = vi.fn(async () => Promise.reject(new Error('locked')));
-      type('phone', '0912345678');
-      type('password', 'abc123');
+      await type('phone', '0912345678');
+      await type('password', 'abc123');
       await tap('ion-button.login-button');
       expect(nav.setRoot).toHaveBeenCalledWith('HomeNewPage');
       expect(localStorage.getItem('password')).toBeNull();

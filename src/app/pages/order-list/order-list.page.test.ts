@@ -2,11 +2,12 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Fakes, fakeProviders, flush } from '../../../testing/fakes';
+import { Fakes, fakeProviders } from '../../../testing/fakes';
 import { LIST_WAIT_MS } from '../../components/paged-list/paged-list';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { OrderListPage } from './order-list.page';
+import { pageActions } from '../../../testing/page';
 
 interface Call {
   params: { type: number; page: number; page_size: number };
@@ -40,10 +41,7 @@ describe('OrderListPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await flush();
-    await fixture.whenStable();
-  }
+  const { settle } = pageActions(() => fixture);
 
   async function answer(index: number, reply: unknown): Promise<void> {
     calls[index].answer(reply);

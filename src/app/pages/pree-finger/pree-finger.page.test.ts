@@ -80,7 +80,7 @@ describe('PreeFingerPage', () => {
     it('2: the picture alone', async () => {
       const { fixture, el, auth } = await open(2);
       await enterView(fixture);
-      expect(el.querySelector('.enrol ion-icon.picture')).not.toBeNull();
+      expect(el.querySelector('.enrol img.picture')).not.toBeNull();
       expect(el.querySelector('.tip')).toBeNull();
       expect(el.querySelector('.enrol button')).toBeNull();
       expect(auth.show).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { closeOutline, fingerPrint } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { CommonProvider, FingerprintAvailability } from '../../services/common.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
@@ -31,7 +31,7 @@ export class PreeFingerPage {
   private readonly fingerprint = inject(FingerprintAuth);
   private readonly modals = inject(ModalController);
 
-  protected readonly icons = { close: closeOutline, fingerprint: fingerPrint };
+  protected readonly icons = { close: closeOutline };
   /** The last availability answer; undefined until the first one. */
   protected readonly isFingerPrint = signal<FingerprintAvailability | undefined>(undefined);
   /** The last prompt failed or was cancelled. */

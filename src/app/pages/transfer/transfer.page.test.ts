@@ -1,7 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { deferred } from '../../../testing/deferred';
+import { filledBoxes, pressKeys as keys } from '../../../testing/keypad';
+import { enterView, settle, tap, typeInto as type } from '../../../testing/page';
 import { flush } from '../../../testing/fakes';
 import { FINGERPRINT_CANCELLED, FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { CommonProvider } from '../../services/common.provider';
@@ -35,7 +37,6 @@ interface Options {
   info?: Partial<UserInfo>;
 }
 
-type Fixture = ComponentFixture<TransferPage>;
 
 async function open(options: Options = {}) {
   Language.resetForTests();
@@ -78,49 +79,14 @@ async function open(options: Options = {}) {
   return { fixture, el, user, comm, nav, fingerprint, info };
 }
 
-async function settle(fixture: Fixture) {
-  await flush();
-  await fixture.whenStable();
-  await flush();
-}
-
-/** The page comes into view. */
-async function entered(fixture: Fixture) {
-  fixture.componentInstance.ionViewDidEnter();
-  await settle(fixture);
-}
-
-async function type(fixture: Fixture, name: string, value: string) {
-  const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-  await fixture.whenStable();
-}
-
-async function tap(fixture: Fixture, selector: string) {
-  (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!.click();
-  await settle(fixture);
-}
-
-/** Presses keys of the pay password keypad: digits, and "<" for delete. */
-async function keys(fixture: Fixture, sequence: string) {
-  for (const key of sequence) {
-    const all = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('num-keyboard .key'));
-    const el = key === '<' ? all.find((k) => k.classList.contains('delete')) : all.find((k) => k.textContent?.trim() === key);
-    el!.click();
-  }
-  await settle(fixture);
-}
-
 const field = (el: HTMLElement, name: string) => el.querySelector<HTMLInputElement>(`input[name="${name}"]`);
 const toasts = (comm: { showToast: ReturnType<typeof vi.fn> }) => comm.showToast.mock.calls;
 const panelOpen = (el: HTMLElement) => el.querySelector('pay-password-panel .panel') !== null;
-const filled = (el: HTMLElement) => Array.from(el.querySelectorAll('.box')).filter((b) => b.textContent?.trim() === '●').length;
 
 /** Opens the page, searches the payee and types an amount. */
 async function atAmount(amount: string, options: Options = {}) {
   const opened = await open(options);
-  await entered(opened.fixture);
+  await enterView(opened.fixture);
   await type(opened.fixture, 'phone', '0923456789');
   await tap(opened.fixture, 'button.search');
   await type(opened.fixture, 'money', amount);
@@ -281,13 +247,13 @@ describe('TransferPage', () => {
     it('follows the user info of every entry, hidden for 0, and a failed request keeps it', async () => {
       const { fixture, el, user } = await open();
       expect(el.querySelector('.limit')).toBeNull();
-      await entered(fixture);
+      await enterView(fixture);
       expect(el.querySelector('.limit')!.textContent?.trim()).toBe("Today's Maximum Transfer Limit 500000ks");
       user.getInfo.mockResolvedValueOnce(undefined);
-      await entered(fixture);
+      await enterView(fixture);
       expect(el.querySelector('.limit')!.textContent?.trim()).toBe("Today's Maximum Transfer Limit 500000ks");
       user.getInfo.mockResolvedValueOnce({ max_limit: 0, need_verify: 100 });
-      await entered(fixture);
+      await enterView(fixture);
       expect(el.querySelector('.limit')).toBeNull();
     });
   });
@@ -458,7 +424,7 @@ describe('TransferPage', () => {
       expect(el.querySelector('.payee')!.textContent?.trim()).toBe('Mya Mya');
 
       await tap(fixture, 'button.confirm');
-      expect(filled(el)).toBe(0);
+      expect(filledBoxes(el)).toBe(0);
       await keys(fixture, '123456');
       expect(user.transfer).toHaveBeenCalledTimes(2);
       expect(user.transfer).toHaveBeenLastCalledWith({ aim_user_id: 10002, pay_password: '123456', amount: 150 });

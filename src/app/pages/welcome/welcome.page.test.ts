@@ -17,13 +17,13 @@ describe('WelcomePage', () => {
 
   const openButton = (el: HTMLElement) => el.querySelector('ion-button') as HTMLElement;
 
-  it('shows one outlined "OPEN" button, no title bar and no picture file to fail loading', async () => {
+  it('shows the welcome picture and one outlined "OPEN" button, no title bar', async () => {
     const el = await render();
     expect(el.querySelectorAll('ion-button')).toHaveLength(1);
     expect(openButton(el).textContent?.trim()).toBe('OPEN');
     expect(openButton(el).getAttribute('fill')).toBe('outline');
-    expect(el.querySelector('ion-header, ion-toolbar, img')).toBeNull();
-    expect(el.querySelector('[role="img"]')).not.toBeNull();
+    expect(el.querySelector('ion-header, ion-toolbar')).toBeNull();
+    expect(el.querySelector('img.picture')?.getAttribute('src')).toBe('assets/imgs/welcome.png');
   });
 
   it('writes nothing until "OPEN" is tapped', async () => {
