@@ -13,7 +13,7 @@ export const OWN_SIM_CODE: string = BUILD_SETTINGS.OWN_SIM_CODE;
 export const MAP_KEY: string = BUILD_SETTINGS.MAP_KEY;
 /** Client secret of the fingerprint prompt. */
 export const FINGERPRINT_SECRET: string = BUILD_SETTINGS.FINGERPRINT_SECRET;
-/** The customer service's telephone number, shown on the top-up and withdrawal screens. */
+/** The customer service's telephone number, shown on the top-up, withdrawal and invitation screens. */
 export const SERVICE_PHONE: string = BUILD_SETTINGS.SERVICE_PHONE;
 
 export const APP_INFO = {

@@ -42,6 +42,9 @@ export interface StoredValues {
   Fingerprint: typeof FINGERPRINT_ON;
   /** The notification prompt of the home screen was answered. */
   check: 'true';
+  /** The last position fix, as the texts of its coordinates. */
+  latitude: string;
+  longitude: string;
 }
 
 export type StorageKey = keyof StoredValues;

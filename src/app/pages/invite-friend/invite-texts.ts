@@ -1,8 +1,5 @@
-import { BUILD_SETTINGS } from '../../services/build-settings';
+import { SERVICE_PHONE } from '../../services/api-config';
 import { LanguageCode } from '../../services/localized-text';
-
-/** The customer service number that the invitation rules name. */
-export const SERVICE_PHONE: string = BUILD_SETTINGS.SERVICE_PHONE;
 
 /** The rules of the invitation activity, three numbered paragraphs a language. */
 export const INVITE_RULES: Readonly<Record<LanguageCode, readonly string[]>> = {

@@ -9,6 +9,7 @@ import { FacebookKit } from '../../platform/facebook-kit.service';
 import { ReviewProvider } from '../../services/review.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
+import { removeStored } from '../../services/local-store';
 import { NavStack } from '../../shell/nav-stack';
 
 /** Label key of the certification state in the settings list; none for an unknown state. */
@@ -103,8 +104,8 @@ export class SettingPage {
         return undefined;
       })
       .catch(() => undefined);
-    localStorage.removeItem('token');
-    localStorage.removeItem('Fingerprint');
+    removeStored('token');
+    removeStored('Fingerprint');
     this.user.forgetInfo();
     void this.nav.setRoot('LoginPage');
   }

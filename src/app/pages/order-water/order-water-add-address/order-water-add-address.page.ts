@@ -20,6 +20,7 @@ import { TranslatePipe } from '../../../services/translate.pipe';
 import { UserProvider } from '../../../services/user.provider';
 import { WaterProvider } from '../../../services/water.provider';
 import { NavStack } from '../../../shell/nav-stack';
+import { readStored, writeStored } from '../../../services/local-store';
 import { MapPick } from '../../map/map.page';
 import { shown } from '../water-order-labels';
 
@@ -174,11 +175,11 @@ export class OrderWaterAddAddressPage implements OnInit {
       const fix = await this.position.fix(FIX);
       latitude = fix.lat;
       longitude = fix.lng;
-      localStorage.setItem('latitude', String(fix.lat));
-      localStorage.setItem('longitude', String(fix.lng));
+      writeStored('latitude', String(fix.lat));
+      writeStored('longitude', String(fix.lng));
     } catch {
-      latitude = localStorage.getItem('latitude');
-      longitude = localStorage.getItem('longitude');
+      latitude = readStored('latitude');
+      longitude = readStored('longitude');
     }
     await loading.then((l) => l.dismiss()).catch(() => undefined);
     this.openingMap = false;
