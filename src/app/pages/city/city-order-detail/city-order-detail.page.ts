@@ -13,6 +13,7 @@ import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
+import { readStored } from '../../../services/local-store';
 import { LanguageCode } from '../../../services/localized-text';
 import { newPayInfo, PayFor, PayInfo } from '../../../services/pay-types';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -55,7 +56,7 @@ export class CityOrderDetailPage implements OnInit {
   order_id?: number | string;
 
   /** The signed-in user's id as stored at login. */
-  readonly my_userId: string | null = localStorage.getItem('user_id');
+  readonly my_userId: string | null = readStored('user_id');
   readonly lan: LanguageCode = Language.getLanguage().getLan();
   readonly orderDetail = signal<CityOrderDetail | undefined>(undefined);
   /** The state shown: the server's, or "refunding" once a refund was applied for here. */
