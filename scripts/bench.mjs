@@ -1,63 +1,163 @@
-// `npm run bench`: start-up time in headless Chromium with the CPU slowed 4x, and the download sizes.
+// `npm run bench`: the app's start-up against a blank Ionic page, side by side, with the start-up
+// yardstick (bench.mjs and sizes.mjs of ../shared/perf, or the folder given by --perf or
+// QUILLMERE_PERF). It builds the app for production with its API on the page's own origin (the
+// yardstick answers every API call with 404), then times the two first pages a returning user
+// sees, the login page and the home grid, in alternating cold starts, and prints the ratios.
+//
+//   npm run bench [-- --runs 10] [--only login|home] [--perf DIR]
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { findChromium, quietFlags } from './chromium.mjs';
-import { readSettings } from './settings.mjs';
+import { accessSync, chmodSync, constants, cpSync, existsSync, mkdirSync, readdirSync, rmdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { fileURLToPath } from 'node:url';
 
-const LOADS = 10;
-const dist = 'dist/quillmere/browser';
-if (spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-
-// Sizes: the files index.html loads at once, and the largest file loaded later.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const size = (files) => files.reduce((sum, f) => sum + readFileSync(join(dist, f)).length, 0);
-const gzip = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
-// Chunks that the initial ones import statically are part of the first download too.
-const seen = new Set(initial);
-for (let i = 0; i < [...seen].length; i++) {
-  const file = [...seen][i];
-  if (!file.endsWith('.js')) continue;
-  for (const m of readFileSync(join(dist, file), 'utf8').matchAll(/(?:import|from)\s*"\.\/(chunk-[\w-]+\.js)"/g)) seen.add(m[1]);
-}
-const initialFiles = [...seen];
-const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !seen.has(f));
-const largestLazy = lazy.map((f) => [f, readFileSync(join(dist, f)).length]).sort((a, b) => b[1] - a[1])[0] ?? ['-', 0];
-
-const origin = new URL(readSettings().API_BASE_URL);
-const server = spawn('npx', ['tsx', 'server/main.ts', '--static', dist], {
-  stdio: 'ignore',
-  env: { ...process.env, PORT: origin.port || '80', HOST: '127.0.0.1' },
+const root = fileURLToPath(new URL('..', import.meta.url));
+const { values: opt } = parseArgs({
+  options: {
+    perf: { type: 'string' },
+    runs: { type: 'string', default: '10' },
+    only: { type: 'string' },
+  },
 });
-await new Promise((r) => setTimeout(r, 2500));
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
-const times = [];
-try {
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
-    await page.goto(`${origin.origin}/`, { waitUntil: 'commit' });
-    await page.locator('ion-nav > .ion-page').first().waitFor({ state: 'visible' });
-    times.push(Date.now() - start);
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  server.kill();
+const SCENARIOS = [
+  { name: 'login', figure: 'login page shown (returning user, no token)', selector: 'page-login', seed: 'examples/seed-login.js' },
+  { name: 'home', figure: 'home grid shown (signed-in returning user)', selector: 'page-home-new', seed: 'examples/seed-home.js' },
+].filter((s) => !opt.only || s.name === opt.only);
+const LIMITS = { shown: 1.2, shownHigh: 1.3, initialJs: 1.25 };
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
 }
-times.sort((a, b) => a - b);
-const median = (times[4] + times[5]) / 2;
-const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log('\n| measure | value |\n| --- | --- |');
-console.log(`| first page shown (median of ${LOADS} cold loads, CPU 4x slower) | ${median} ms |`);
-console.log(`| initial download, raw | ${kB(size(initialFiles))} |`);
-console.log(`| initial download, gzip | ${kB(gzip(initialFiles))} |`);
-console.log(`| largest lazy chunk | ${largestLazy[0]} ${kB(largestLazy[1])} |`);
+
+function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) fail(`failed: ${cmd} ${args.join(' ')}`);
+}
+
+/** Runs a command, echoing its output as it comes, and gives the output. */
+function capture(cmd, args, cwd) {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { cwd, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('close', (code) => (code === 0 ? done(out) : fail(`failed: ${cmd} ${args.join(' ')}`)));
+  });
+}
+
+// The yardstick, made ready as its README says: in its own folder, or in a copy when that
+// folder is meant to be read-only.
+function yardstick() {
+  const given = resolve(root, opt.perf ?? process.env.QUILLMERE_PERF ?? '../shared/perf');
+  if (!existsSync(join(given, 'bench.mjs'))) fail(`no start-up yardstick at ${given}: pass --perf DIR or set QUILLMERE_PERF`);
+  let dir = given;
+  let writable = (statSync(given).mode & 0o200) !== 0;
+  try {
+    accessSync(given, constants.W_OK);
+  } catch {
+    writable = false;
+  }
+  if (!writable) {
+    dir = join(tmpdir(), `quillmere-perf-${process.getuid?.() ?? 'user'}`);
+    const skipped = (path) => /[/\\](node_modules|dist|\.angular)([/\\]|$)/.test(path);
+    cpSync(given, dir, { recursive: true, filter: (src) => !skipped(src.slice(given.length)) });
+    // The copy keeps the read-only modes: make it the user's to install into and to copy over.
+    const own = (path) => {
+      chmodSync(path, statSync(path).mode | 0o200);
+      if (statSync(path).isDirectory()) for (const name of readdirSync(path)) if (!skipped(`/${name}`)) own(join(path, name));
+    };
+    own(dir);
+  }
+  if (!existsSync(join(dir, 'node_modules', 'playwright-core'))) run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+  const baseline = join(dir, 'baseline', 'dist', 'baseline', 'browser');
+  if (!existsSync(join(baseline, 'index.html'))) {
+    run('npm', ['--prefix', 'baseline', 'ci', '--no-audit', '--no-fund'], { cwd: dir });
+    run('npm', ['--prefix', 'baseline', 'run', 'build'], { cwd: dir });
+  }
+  return { dir, baseline };
+}
+
+// The production build, with the API under the page's own origin. Builds of the app take turns
+// on the generated settings file (see browser-tests.mjs).
+function buildApp() {
+  const out = join(root, 'dist', 'bench');
+  const lock = join(tmpdir(), `quillmere-settings-${root.replace(/\/+$/, '').replace(/\W/g, '_')}.lock`);
+  for (let waited = 0; ; waited += 500) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      if (waited > 600_000) rmSync(lock, { recursive: true, force: true });
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+    }
+  }
+  const env = { ...process.env, API_BASE_URL: '/', APK_URL: '/data/Quillmere.apk' };
+  let status = spawnSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit', env }).status;
+  if (status === 0) status = spawnSync('node', ['scripts/ng-build.mjs', '--output-path', out], { cwd: root, stdio: 'inherit', env }).status;
+  spawnSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit' });
+  rmdirSync(lock);
+  if (status !== 0) fail('the app did not build');
+  return join(out, 'browser');
+}
+
+/** gzip kB of the initial JS, from sizes.mjs's total line. */
+function initialGzip(text) {
+  const m = text.match(/^initial JS \(\d+ files?\)\s+([\d.]+)\s+([\d.]+)/m);
+  if (!m) fail('sizes.mjs printed no initial JS total');
+  return Number(m[2]);
+}
+
+/** The figures of one side-by-side run, from bench.mjs's table and ratio lines. */
+function benchFigures(text) {
+  const row = (label) => {
+    const line = text.split('\n').find((l) => l.startsWith(label));
+    if (!line) fail(`bench.mjs printed no "${label}" row`);
+    const cells = line.slice(label.length).trim().split(/\s+/);
+    return { a: Number(cells[0]), b: Number(cells[2]) };
+  };
+  const interval = text.match(/^A\/B to selector:.*95% interval ([\d.]+)-([\d.]+)/m);
+  const shown = row('to selector (ms)');
+  return {
+    shown,
+    ratio: shown.a / shown.b,
+    low: interval ? Number(interval[1]) : NaN,
+    high: interval ? Number(interval[2]) : NaN,
+    fcp: row('FCP (ms)'),
+    jsRequests: row('JS requests'),
+    jsKb: row('JS transferred (kB)'),
+  };
+}
+
+const { dir, baseline } = yardstick();
+const app = buildApp();
+
+console.log('\n== initial files of the app, then of the blank page');
+const appGzip = initialGzip(await capture('node', ['sizes.mjs', app], dir));
+const baseGzip = initialGzip(await capture('node', ['sizes.mjs', baseline], dir));
+
+const results = [];
+for (const s of SCENARIOS) {
+  console.log(`\n== ${s.figure}: the app (A) against the blank page (B)`);
+  const args = ['bench.mjs', '--dir', app, '--selector', s.selector, '--init-script', s.seed];
+  args.push('--vs', baseline, '--vs-selector', 'page-baseline', '--runs', opt.runs);
+  results.push({ ...s, ...benchFigures(await capture('node', args, dir)) });
+}
+
+const within = (ok) => (ok ? 'within' : 'OVER');
+const lines = ['| figure | app | blank page | ratio | limit |', '| --- | --- | --- | --- | --- |'];
+for (const r of results) {
+  const ok = r.ratio <= LIMITS.shown && !(r.high > LIMITS.shownHigh);
+  const interval = Number.isNaN(r.high) ? '' : ` (95% interval ${r.low.toFixed(2)}-${r.high.toFixed(2)})`;
+  lines.push(`| ${r.figure}, median | ${r.shown.a} ms | ${r.shown.b} ms | ${r.ratio.toFixed(2)}${interval} | ${LIMITS.shown} (top of interval ${LIMITS.shownHigh}): ${within(ok)} |`);
+  lines.push(`| ${r.name}: first contentful paint | ${r.fcp.a} ms | ${r.fcp.b} ms | ${(r.fcp.a / r.fcp.b).toFixed(2)} | |`);
+  lines.push(`| ${r.name}: JS fetched before the page shows | ${r.jsRequests.a} files, ${r.jsKb.a} kB | ${r.jsRequests.b} files, ${r.jsKb.b} kB | ${(r.jsKb.a / r.jsKb.b).toFixed(2)} | |`);
+}
+const sizeRatio = appGzip / baseGzip;
+lines.push(`| initial JS (what index.html pulls in), gzip | ${appGzip} kB | ${baseGzip} kB | ${sizeRatio.toFixed(2)} | ${LIMITS.initialJs}: ${within(sizeRatio <= LIMITS.initialJs)} |`);
+console.log(`\n== start-up against the blank page (${opt.runs} alternating pairs each, CPU 4x slower)\n`);
+console.log(lines.join('\n'));

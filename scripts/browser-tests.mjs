@@ -30,7 +30,7 @@ for (let waited = 0; ; waited += 500) {
   }
 }
 let code = run('node', ['scripts/write-settings.mjs'], env);
-if (code === 0) code = run('npx', ['ng', 'build', '--output-path', dist], env);
+if (code === 0) code = run('node', ['scripts/ng-build.mjs', '--output-path', dist], env);
 // Leave the default settings in the source for the next build or test run.
 run('node', ['scripts/write-settings.mjs']);
 rmdirSync(lock);

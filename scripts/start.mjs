@@ -4,7 +4,7 @@ import { readSettings } from './settings.mjs';
 
 const step = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 if (step('node', ['scripts/write-settings.mjs']) !== 0) process.exit(1);
-if (step('npx', ['ng', 'build']) !== 0) process.exit(1);
+if (step('node', ['scripts/ng-build.mjs']) !== 0) process.exit(1);
 
 const url = new URL(readSettings().API_BASE_URL);
 const server = spawn('npx', ['tsx', 'server/main.ts', '--static', 'dist/quillmere/browser'], {

@@ -1,9 +1,7 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import { FingerprintAuth, FINGERPRINT_NOT_READY } from '../platform/fingerprint-auth.service';
 import { ErrorMessage } from './api-error';
 import { currentLanguage, showFailure } from './error-toast';
-import { GUARANTEE_AGREEMENT } from './guarantee-agreement';
 import { LanguageCode } from './localized-text';
 
 /** 0 available, 1 hardware without an enrolled fingerprint, 2 no fingerprint authentication. */
@@ -13,11 +11,13 @@ export interface LoadingHandle {
   dismiss(): Promise<boolean>;
 }
 
+// The agreement's texts and the fingerprint code are loaded with their first use, not with the app.
+const agreement = () => import('./guarantee-agreement').then((m) => m.GUARANTEE_AGREEMENT);
+
 /** Toasts, dialogs, the loading overlay and the fingerprint check. */
 @Injectable({ providedIn: 'root' })
 export class CommonProvider {
   private readonly injector = inject(Injector);
-  private readonly fingerprint = inject(FingerprintAuth);
   // Each overlay's code is loaded with its first use, not with the app.
   private readonly toasts = this.controller(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   private readonly alerts = this.controller(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
@@ -73,15 +73,14 @@ export class CommonProvider {
     return this.ask(title, message, cancelText, okText, 'default-middle-alert', backdropDismiss);
   }
 
-  showProtocol(lan: LanguageCode): Promise<boolean> {
-    const a = GUARANTEE_AGREEMENT;
+  async showProtocol(lan: LanguageCode): Promise<boolean> {
+    const a = await agreement();
     return this.ask(a.question[lan] ?? a.question.en, a.message[lan] ?? a.message.en, 'Disagree', 'Agree', 'profalert');
   }
 
   showJustProtocol(lan: LanguageCode): void {
-    const a = GUARANTEE_AGREEMENT;
-    void this.alerts()
-      .then((alerts) => alerts.create({
+    void Promise.all([agreement(), this.alerts()])
+      .then(([a, alerts]) => alerts.create({
         header: a.reading[lan] ?? a.reading.en,
         message: a.message[lan] ?? a.message.en,
         cssClass: 'profalert',
@@ -91,8 +90,9 @@ export class CommonProvider {
   }
 
   async CheckFingerprint(): Promise<FingerprintAvailability> {
+    const { FingerprintAuth, FINGERPRINT_NOT_READY } = await import('../platform/fingerprint-auth.service');
     try {
-      await this.fingerprint.isAvailable();
+      await this.injector.get(FingerprintAuth).isAvailable();
       return 0;
     } catch (err) {
       return (err as Error)?.message === FINGERPRINT_NOT_READY ? 1 : 2;

@@ -2,9 +2,10 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { registerIcons } from './icons';
 
-registerIcons();
+// The app's own icons, for toasts and back buttons, are registered while the app boots: their
+// code comes in a small file asked for with the first ones, long before a toast or a pushed page.
+void import('./icons').then((icons) => icons.registerIcons());
 
 /** Errors that no code catches: the user sees nothing of them and the app goes on. */
 class QuietErrorHandler implements ErrorHandler {

@@ -1,5 +1,5 @@
 import { reflectComponentType } from '@angular/core';
-import { findPage, PageRegistry } from './page-registry';
+import { findPage, loadMainPackage, MAIN_PACKAGE, PageRegistry } from './page-registry';
 
 /** "TopUpListDetailPage" → "top-up-list-detail". */
 const segmentOf = (name: string) =>
@@ -28,5 +28,12 @@ describe('PageRegistry', () => {
       const page = await entry.load();
       expect(reflectComponentType(page)?.selector).toBe(`page-${entry.segment}`);
     }
+  });
+
+  it('names only registered pages in the main package, and loads them all once asked', async () => {
+    const entries = MAIN_PACKAGE.map((name) => findPage(name));
+    expect(entries.every((entry) => entry !== undefined)).toBe(true);
+    await loadMainPackage();
+    await expect(loadMainPackage()).resolves.toBeUndefined();
   });
 });

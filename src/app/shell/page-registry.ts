@@ -1,20 +1,11 @@
 import { Type } from '@angular/core';
-import { HomeNewPage } from '../pages/home-new/home-new.page';
-import { HomePage } from '../pages/home/home.page';
-import { BalancePage } from '../pages/balance/balance.page';
-import { TransferPage } from '../pages/transfer/transfer.page';
-import { QrcodeScanPage } from '../pages/qrcode-scan/qrcode-scan.page';
-import { SettingPage } from '../pages/setting/setting.page';
-import { SetHeadpicPage } from '../pages/set-headpic/set-headpic.page';
-import { LanguagePage } from '../pages/language/language.page';
-import { SetLanguagePage } from '../pages/set-language/set-language.page';
-import { OrderListPage } from '../pages/order-list/order-list.page';
+import { START_PAGES } from './start-page';
 
 /** One page of the registry: opened by its name, shown in the address bar by its segment. */
 export interface DeepLinkEntry {
   name: string;
   segment: string;
-  /** Loads the page on its first opening (pages of the main package are there already). */
+  /** Loads the page's code; after the first time it is there at once. */
   load: () => Promise<Type<unknown>>;
 }
 
@@ -23,7 +14,7 @@ export const PageRegistry: readonly DeepLinkEntry[] = [
   { name: 'AboutPage', segment: 'about', load: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
   { name: 'AddAddressPage', segment: 'add-address', load: () => import('../pages/address/add-address/add-address.page').then((m) => m.AddAddressPage) },
   { name: 'AddressPage', segment: 'address', load: () => import('../pages/address/address.page').then((m) => m.AddressPage) },
-  { name: 'BalancePage', segment: 'balance', load: () => Promise.resolve(BalancePage) },
+  { name: 'BalancePage', segment: 'balance', load: () => import('../pages/balance/balance.page').then((m) => m.BalancePage) },
   { name: 'BankListPage', segment: 'bank-list', load: () => import('../pages/bank-list/bank-list.page').then((m) => m.BankListPage) },
   { name: 'BankAddPage', segment: 'bank-add', load: () => import('../pages/bank-add/bank-add.page').then((m) => m.BankAddPage) },
   { name: 'ChangeNamePage', segment: 'change-name', load: () => import('../pages/change-name/change-name.page').then((m) => m.ChangeNamePage) },
@@ -42,9 +33,9 @@ export const PageRegistry: readonly DeepLinkEntry[] = [
   { name: 'CityCreatOrderPage', segment: 'city-creat-order', load: () => import('../pages/city/city-creat-order/city-creat-order.page').then((m) => m.CityCreatOrderPage) },
   { name: 'PublisherInfoPage', segment: 'publisher-info', load: () => import('../pages/city/publisher-info/publisher-info.page').then((m) => m.PublisherInfoPage) },
   { name: 'CommentPage', segment: 'comment', load: () => import('../pages/comment/comment.page').then((m) => m.CommentPage) },
-  { name: 'HomeNewPage', segment: 'home-new', load: () => Promise.resolve(HomeNewPage) },
+  { name: 'HomeNewPage', segment: 'home-new', load: START_PAGES.HomeNewPage },
   { name: 'HistoryPhonePage', segment: 'history-phone', load: () => import('../pages/history-phone/history-phone.page').then((m) => m.HistoryPhonePage) },
-  { name: 'HomePage', segment: 'home', load: () => Promise.resolve(HomePage) },
+  { name: 'HomePage', segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   { name: 'InviteFriendPage', segment: 'invite-friend', load: () => import('../pages/invite-friend/invite-friend.page').then((m) => m.InviteFriendPage) },
   { name: 'NoticeDetailPage', segment: 'notice-detail', load: () => import('../pages/notice-detail/notice-detail.page').then((m) => m.NoticeDetailPage) },
   { name: 'MapPage', segment: 'map', load: () => import('../pages/map/map.page').then((m) => m.MapPage) },
@@ -60,29 +51,62 @@ export const PageRegistry: readonly DeepLinkEntry[] = [
   { name: 'RegisterPage', segment: 'register', load: () => import('../pages/register/register.page').then((m) => m.RegisterPage) },
   { name: 'ResetPasswordPage', segment: 'reset-password', load: () => import('../pages/reset-password/reset-password.page').then((m) => m.ResetPasswordPage) },
   { name: 'SetFingerprintPage', segment: 'set-fingerprint', load: () => import('../pages/set-fingerprint/set-fingerprint.page').then((m) => m.SetFingerprintPage) },
-  { name: 'SetHeadpicPage', segment: 'set-headpic', load: () => Promise.resolve(SetHeadpicPage) },
+  { name: 'SetHeadpicPage', segment: 'set-headpic', load: () => import('../pages/set-headpic/set-headpic.page').then((m) => m.SetHeadpicPage) },
   { name: 'SetPayPasswordPage', segment: 'set-pay-password', load: () => import('../pages/set-pay-password/set-pay-password.page').then((m) => m.SetPayPasswordPage) },
   { name: 'SetPhoneNumPage', segment: 'set-phone-num', load: () => import('../pages/set-phone-num/set-phone-num.page').then((m) => m.SetPhoneNumPage) },
   { name: 'SetUsernamePage', segment: 'set-username', load: () => import('../pages/set-username/set-username.page').then((m) => m.SetUsernamePage) },
   { name: 'TopUpListDetailPage', segment: 'top-up-list-detail', load: () => import('../pages/top-up-list-detail/top-up-list-detail.page').then((m) => m.TopUpListDetailPage) },
-  { name: 'SettingPage', segment: 'setting', load: () => Promise.resolve(SettingPage) },
+  { name: 'SettingPage', segment: 'setting', load: () => import('../pages/setting/setting.page').then((m) => m.SettingPage) },
   { name: 'TopUpListPage', segment: 'top-up-list', load: () => import('../pages/top-up-list/top-up-list.page').then((m) => m.TopUpListPage) },
   { name: 'TransferListPage', segment: 'transfer-list', load: () => import('../pages/transfer-list/transfer-list.page').then((m) => m.TransferListPage) },
   { name: 'TransferTipPage', segment: 'transfer-tip', load: () => import('../pages/transfer-tip/transfer-tip.page').then((m) => m.TransferTipPage) },
-  { name: 'TransferPage', segment: 'transfer', load: () => Promise.resolve(TransferPage) },
-  { name: 'WelcomePage', segment: 'welcome', load: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage) },
+  { name: 'TransferPage', segment: 'transfer', load: () => import('../pages/transfer/transfer.page').then((m) => m.TransferPage) },
+  { name: 'WelcomePage', segment: 'welcome', load: START_PAGES.WelcomePage },
   { name: 'WithdrawRecordPage', segment: 'withdraw-record', load: () => import('../pages/withdraw-record/withdraw-record.page').then((m) => m.WithdrawRecordPage) },
   { name: 'WithdrawPage', segment: 'withdraw', load: () => import('../pages/withdraw/withdraw.page').then((m) => m.WithdrawPage) },
-  { name: 'QrcodeScanPage', segment: 'qrcode-scan', load: () => Promise.resolve(QrcodeScanPage) },
+  { name: 'QrcodeScanPage', segment: 'qrcode-scan', load: () => import('../pages/qrcode-scan/qrcode-scan.page').then((m) => m.QrcodeScanPage) },
   { name: 'CityGoodsDetailPage', segment: 'city-goods-detail', load: () => import('../pages/city/city-goods-detail/city-goods-detail.page').then((m) => m.CityGoodsDetailPage) },
   { name: 'CityTwoClassPage', segment: 'city-two-class', load: () => import('../pages/city/city-two-class/city-two-class.page').then((m) => m.CityTwoClassPage) },
-  { name: 'LoginPage', segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  { name: 'LoginPage', segment: 'login', load: START_PAGES.LoginPage },
   { name: 'OrderWaterPage', segment: 'order-water', load: () => import('../pages/order-water/order-water.page').then((m) => m.OrderWaterPage) },
   { name: 'CitySendInfoPage', segment: 'city-send-info', load: () => import('../pages/city/city-send-info/city-send-info.page').then((m) => m.CitySendInfoPage) },
 ];
 
-/** Pages that are opened only by their class and have no entry. */
-export const UNREGISTERED_PAGES: readonly Type<unknown>[] = [LanguagePage, SetLanguagePage, OrderListPage];
+/**
+ * The main package: pages and components that open at once, even the first time. They are
+ * not fetched with the app but right after its first page is on screen (see
+ * `loadMainPackage`), so they do not hold up the start. Pages listed by name are found
+ * through their registry entry, the others are opened only by their class.
+ */
+export const MAIN_PACKAGE: readonly string[] = [
+  'HomeNewPage',
+  'HomePage',
+  'BalancePage',
+  'TransferPage',
+  'QrcodeScanPage',
+  'SettingPage',
+  'SetHeadpicPage',
+];
+
+const MAIN_PACKAGE_EXTRAS: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('../pages/language/language.page'),
+  () => import('../pages/set-language/set-language.page'),
+  () => import('../pages/order-list/order-list.page'),
+  () => import('../components/num-keyboard/num-keyboard.component'),
+  () => import('../components/pay-control/pay-control.component'),
+  () => import('../components/fingerprint/fingerprint.component'),
+];
+
+let mainPackage: Promise<void> | undefined;
+
+/** Loads the main package, once per run. */
+export function loadMainPackage(): Promise<void> {
+  mainPackage ??= Promise.allSettled([
+    ...MAIN_PACKAGE.map((name) => findPage(name)?.load()),
+    ...MAIN_PACKAGE_EXTRAS.map((load) => load()),
+  ]).then(() => undefined);
+  return mainPackage;
+}
 
 export function findPage(name: string): DeepLinkEntry | undefined {
   return PageRegistry.find((entry) => entry.name === name);

@@ -16,9 +16,12 @@ import { LoginRedirect } from './login-redirect';
 import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
-import { readStored, writeStored } from '../services/local-store';
+import { writeStored } from '../services/local-store';
+import { START_PAGES, StartPageName, startPage } from './start-page';
 
 const END_CHECK_MS = 100;
+
+const loadMainPackage = () => import('./page-registry').then((registry) => registry.loadMainPackage());
 
 /** The app's entry point: runs the start-up and frames every screen. */
 @Component({
@@ -71,17 +74,18 @@ export class RootComponent {
     Language.getLanguage(this.base);
     writeStored('showUpdate', 'show');
 
-    if (readStored('NO_FIRST') === null) {
-      void this.nav.setRoot('WelcomePage');
+    const root = startPage();
+    if (root === 'WelcomePage') {
+      this.showRootPage(root);
     } else {
       this.fetchStartNotices();
-      if (readStored('token')) {
+      if (root === 'HomeNewPage') {
         void this.base.login().then(() => {
           void this.user.getInfo();
-          void this.nav.setRoot('HomeNewPage');
+          this.showRootPage(root);
         });
       } else {
-        void this.nav.setRoot('LoginPage');
+        this.showRootPage(root);
       }
     }
 
@@ -99,6 +103,17 @@ export class RootComponent {
     }
 
     this.hardwareBack.onPress(() => void this.backRule.press());
+  }
+
+  /**
+   * Sets the root page through its registry loader, fetched while the app booted, without
+   * waiting for the rest of the registry. The main package is loaded once the page has been
+   * drawn, while the user looks at it.
+   */
+  private showRootPage(name: StartPageName): void {
+    void START_PAGES[name]()
+      .then((page) => this.nav.setRoot(page))
+      .then(() => requestAnimationFrame(() => setTimeout(() => void loadMainPackage())));
   }
 
   private fetchStartNotices(): void {
