@@ -2,9 +2,9 @@
 // `source` 1, the water delivery addresses. Each user has one default per source.
 import { isArea } from '../city-data.ts';
 import type { Fixture } from '../fixture.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
-import type { State } from '../state.ts';
-import { isPhone, signedIn, text } from './request.ts';
+import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import type { User } from '../state.ts';
+import { authorised, isPhone, pageOf, perState, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 export interface Address {
@@ -41,17 +41,8 @@ interface AddressState {
   nextId: number;
 }
 
-const addressStates = new WeakMap<State, AddressState>();
-
 /** The addresses of the server's state, seeded on first use, so a reset drops every change. */
-export function addressState(state: State): AddressState {
-  let found = addressStates.get(state);
-  if (!found) {
-    found = { addresses: seedAddresses(), nextId: 100 };
-    addressStates.set(state, found);
-  }
-  return found;
-}
+export const addressState = perState((): AddressState => ({ addresses: seedAddresses(), nextId: 100 }));
 
 /** An address as the app reads it. */
 export function addressRecord(a: Address) {
@@ -59,33 +50,20 @@ export function addressRecord(a: Address) {
   return { id, name, phone, area_id, address, is_default, source };
 }
 
-function positive(value: unknown, fallback: number): number {
-  const n = Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 const sourceOf = (value: unknown): 0 | 1 => (text(value) === '1' ? 1 : 0);
 
-function list(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, 20);
+function list(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const source = sourceOf(req.query.source);
   const mine = addressState(fixture.state).addresses.filter((a) => a.userId === user.id && a.source === source);
-  return ok(mine.slice((page - 1) * size, page * size).map(addressRecord));
+  return ok(pageOf(mine, req, 20).map(addressRecord));
 }
 
-function defaultAddress(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function defaultAddress(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const found = addressState(fixture.state).addresses.find((a) => a.userId === user.id && a.source === 0 && a.is_default === 1);
   return ok(found ? addressRecord(found) : null);
 }
 
-function save(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function save(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { body } = req;
   const name = text(body.name);
   const phone = text(body.phone);
@@ -114,9 +92,7 @@ function save(req: ApiRequest, fixture: Fixture): ApiReply {
   return ok({ id: record.id });
 }
 
-function remove(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function remove(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const store = addressState(fixture.state);
   const index = store.addresses.findIndex((a) => a.userId === user.id && String(a.id) === text(req.body.id));
   if (index < 0) return refuse(REFUSED.NO_ADDRESS, TEXTS.noAddress);
@@ -125,8 +101,8 @@ function remove(req: ApiRequest, fixture: Fixture): ApiReply {
 }
 
 export const addressRoutes: Route[] = [
-  { method: 'GET', path: '/api/user/get_address', handle: list },
-  { method: 'GET', path: '/api/user/get_default_address', handle: defaultAddress },
-  { method: 'POST', path: '/api/user/address', handle: save },
-  { method: 'POST', path: '/api/user/del_address', handle: remove },
+  { method: 'GET', path: '/api/user/get_address', handle: authorised(list) },
+  { method: 'GET', path: '/api/user/get_default_address', handle: authorised(defaultAddress) },
+  { method: 'POST', path: '/api/user/address', handle: authorised(save) },
+  { method: 'POST', path: '/api/user/del_address', handle: authorised(remove) },
 ];

@@ -2,11 +2,11 @@
 // with the server state: create, edit and delete change them, and a withdrawal lowers the
 // balance and heads the user's withdrawal records.
 import type { Fixture } from '../fixture.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
-import { SEEDED_TOKENS, type State, type User } from '../state.ts';
-import { signedIn, text } from './request.ts';
+import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { SEEDED_TOKENS, type User } from '../state.ts';
+import { authorised, pageOf, perState, text } from './request.ts';
 import { SHARED_TEXTS } from './texts.ts';
-import type { ApiRequest, Route } from './types.ts';
+import type { Route } from './types.ts';
 
 export interface BankCard {
   id: number;
@@ -97,16 +97,7 @@ function seed(): BankData {
   return { cards, nextCardId: cardId, records, nextRecordId: recordId };
 }
 
-const data = new WeakMap<State, BankData>();
-
-function bankOf(state: State): BankData {
-  let found = data.get(state);
-  if (!found) {
-    found = seed();
-    data.set(state, found);
-  }
-  return found;
-}
+const bankOf = perState(seed);
 
 const isSet = (value: unknown) => value === true || value === 1 || value === '1';
 
@@ -114,20 +105,8 @@ function cardOf({ id, bank, card_no, name, phone, branch, is_default }: BankCard
   return { id, bank, card_no, name, phone, branch, is_default };
 }
 
-function authorised(handle: (req: ApiRequest, fixture: Fixture, user: User) => ApiReply) {
-  return (req: ApiRequest, fixture: Fixture): ApiReply => {
-    const user = signedIn(req, fixture);
-    return user ? handle(req, fixture, user) : needLogin();
-  };
-}
-
 function findCard(fixture: Fixture, user: User, id: unknown): BankCard | undefined {
   return bankOf(fixture.state).cards.find((c) => c.user_id === user.id && String(c.id) === text(id));
-}
-
-function positive(value: string | undefined, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 /** The card members of a create or edit body; a refusal when they don't make a card. */
@@ -152,9 +131,7 @@ function makeDefault(fixture: Fixture, card: BankCard): void {
 
 const list = authorised((req, fixture, user) => {
   const mine = bankOf(fixture.state).cards.filter((c) => c.user_id === user.id);
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, 30);
-  return ok(mine.slice((page - 1) * size, page * size).map(cardOf));
+  return ok(pageOf(mine, req, 30).map(cardOf));
 });
 
 const byId = authorised((req, fixture, user) => {
@@ -197,9 +174,7 @@ const remove = authorised((req, fixture, user) => {
 
 const withdrawList = authorised((req, fixture, user) => {
   const mine = bankOf(fixture.state).records.filter((r) => r.user_id === user.id);
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, 15);
-  return ok(mine.slice((page - 1) * size, page * size).map(({ id, status, money, card_no, branch, created_at, updated_at, message }) => ({
+  return ok(pageOf(mine, req, 15).map(({ id, status, money, card_no, branch, created_at, updated_at, message }) => ({
     id,
     status,
     money,

@@ -5,10 +5,10 @@ import { createHash } from 'node:crypto';
 import { buildSettings } from '../config.ts';
 import type { Fixture } from '../fixture.ts';
 import { isRecord } from '../http.ts';
-import { fail, needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { fail, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
 import { refusePaySecret } from './pay-secret.ts';
-import { signedIn } from './request.ts';
+import { authorised, perState } from './request.ts';
 import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
 
@@ -151,8 +151,6 @@ interface PayState {
   amount: number;
 }
 
-const payStates = new WeakMap<State, PayState>();
-
 /** What another group of paths keeps about the orders of its kind. */
 export interface OrderKind {
   /** The price in ks of a new order with these details, or the refusal of the details. */
@@ -166,21 +164,16 @@ export interface OrderKind {
 /** Kinds of order by `pay_for` whose price and records another group of paths keeps. */
 export const orderKinds = new Map<number, OrderKind>();
 
-function payState(state: State): PayState {
-  let found = payStates.get(state);
-  if (!found) {
-    found = {
-      orders: new Map(),
-      nextOrderId: 1001,
-      nextWaterOrderId: 501,
-      replies: new Map(),
-      bankStatus: { mpu: 1, migs: 1 },
-      amount: 1000,
-    };
-    payStates.set(state, found);
-  }
-  return found;
-}
+const payState = perState(
+  (): PayState => ({
+    orders: new Map(),
+    nextOrderId: 1001,
+    nextWaterOrderId: 501,
+    replies: new Map(),
+    bankStatus: { mpu: 1, migs: 1 },
+    amount: 1000,
+  }),
+);
 
 function wayNumber(key: string): number | undefined {
   if (/^\d+$/.test(key)) return Number(key);
@@ -234,9 +227,7 @@ export function applyPayScenario(fixture: Fixture, value: unknown): string | nul
 
 const money = (n: number) => n.toFixed(2);
 
-function createOrder(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function createOrder(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { body } = req;
   const info = body.order_info;
   const map: Record<string, unknown> = { appKey: buildSettings().ORDER_APP_KEY, timestamp: body.timestamp, category: body.pay_for };
@@ -298,9 +289,7 @@ function payByBalance(user: User, order: Order, useGold: boolean): ApiReply {
   return ok(order.waterOrderId !== undefined ? { order_id: order.waterOrderId } : { order_id: order.id });
 }
 
-function payOrder(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function payOrder(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { body } = req;
   const map = { appKey: buildSettings().PAY_APP_KEY, timestamp: body.timestamp, type: body.pay_way, order_id: body.order_id };
   if (!signatureHolds(body, map)) return refuse(REFUSED.SIGNATURE, TEXTS.signature);
@@ -366,7 +355,7 @@ function bankStatus(_req: ApiRequest, fixture: Fixture): ApiReply {
 }
 
 export const payRoutes: Route[] = [
-  { method: 'POST', path: '/api/pay/create_order', handle: createOrder },
-  { method: 'POST', path: '/api/pay/pay_order', handle: payOrder },
+  { method: 'POST', path: '/api/pay/create_order', handle: authorised(createOrder) },
+  { method: 'POST', path: '/api/pay/pay_order', handle: authorised(payOrder) },
   { method: 'GET', path: '/api/common/get_bank_status', handle: bankStatus },
 ];

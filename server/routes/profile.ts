@@ -2,9 +2,9 @@
 // invitations. The nickname lives with the account paths (routes/account.ts).
 import type { Fixture } from '../fixture.ts';
 import { seedProfile, type Invitation, type ProfileState } from '../profile-data.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
-import type { RealNameState, State, User } from '../state.ts';
-import { signedIn, text } from './request.ts';
+import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import type { RealNameState, User } from '../state.ts';
+import { authorised, perState, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 const REFUSED = {
@@ -24,13 +24,7 @@ const TEXTS = {
   hasInviter: { cn: '已绑定邀请人', en: 'An inviter is already bound', mmr: 'ဖိတ်ခေါ်သူကို ချိတ်ဆက်ပြီးဖြစ်သည်' },
 } satisfies Record<string, LocalizedText>;
 
-const profiles = new WeakMap<State, ProfileState>();
-
-export function profileOf(state: State): ProfileState {
-  let found = profiles.get(state);
-  if (!found) profiles.set(state, (found = seedProfile(state)));
-  return found;
-}
+export const profileOf = perState(seedProfile);
 
 /** The invitation record of a user, made on first use for users created after the seed. */
 function invitationOf(profile: ProfileState, user: User): Invitation {
@@ -42,22 +36,14 @@ function invitationOf(profile: ProfileState, user: User): Invitation {
   return found;
 }
 
-/** Handles a request of a signed-in user. */
-function forUser(handle: (user: User, req: ApiRequest, fixture: Fixture) => ApiReply) {
-  return (req: ApiRequest, fixture: Fixture): ApiReply => {
-    const user = signedIn(req, fixture);
-    return user ? handle(user, req, fixture) : needLogin();
-  };
-}
-
-function setHead(user: User, req: ApiRequest): ApiReply {
+function setHead(req: ApiRequest, _fixture: Fixture, user: User): ApiReply {
   const image = text(req.body.image);
   if (image === '') return refuse(REFUSED.BAD_INPUT, TEXTS.noPicture);
   user.headPic = image;
   return ok(1);
 }
 
-function getRealName(user: User, _req: ApiRequest, fixture: Fixture): ApiReply {
+function getRealName(_req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const found = profileOf(fixture.state).realNames.get(user.id);
   return ok({ data: found ? { ...found, real_name: user.real_name } : { real_name: user.real_name } });
 }
@@ -65,7 +51,7 @@ function getRealName(user: User, _req: ApiRequest, fixture: Fixture): ApiReply {
 const LOCKED_STATES: ReadonlySet<RealNameState> = new Set([1, 2]);
 
 /** An application, or a resubmission after a refusal (with the record's `id`); it then waits for review. */
-function setRealName(user: User, req: ApiRequest, fixture: Fixture): ApiReply {
+function setRealName(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   if (LOCKED_STATES.has(user.real_name)) return refuse(REFUSED.LOCKED, TEXTS.locked);
   const { body } = req;
   const fields = {
@@ -84,14 +70,14 @@ function setRealName(user: User, req: ApiRequest, fixture: Fixture): ApiReply {
   return ok(true);
 }
 
-function noticeList(user: User, req: ApiRequest, fixture: Fixture): ApiReply {
+function noticeList(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
   const size = Math.max(1, Number.parseInt(req.query.page_size ?? '15', 10) || 15);
   const mine = profileOf(fixture.state).notices.get(user.id) ?? [];
   return ok(mine.slice((page - 1) * size, page * size));
 }
 
-function delNotice(user: User, req: ApiRequest, fixture: Fixture): ApiReply {
+function delNotice(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const profile = profileOf(fixture.state);
   const mine = profile.notices.get(user.id) ?? [];
   const at = mine.findIndex((notice) => String(notice.id) === text(req.body.id));
@@ -100,7 +86,7 @@ function delNotice(user: User, req: ApiRequest, fixture: Fixture): ApiReply {
   return ok(1);
 }
 
-function inviteInfo(user: User, _req: ApiRequest, fixture: Fixture): ApiReply {
+function inviteInfo(_req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { state } = fixture;
   const { inviter, ...mine } = invitationOf(profileOf(state), user);
   const by = inviter === null ? undefined : state.users.get(inviter);
@@ -108,7 +94,7 @@ function inviteInfo(user: User, _req: ApiRequest, fixture: Fixture): ApiReply {
 }
 
 /** Binds the user who owns the code as this user's inviter; once only, and never oneself. */
-function bindInviter(user: User, req: ApiRequest, fixture: Fixture): ApiReply {
+function bindInviter(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const profile = profileOf(fixture.state);
   const mine = invitationOf(profile, user);
   if (mine.inviter !== null) return refuse(REFUSED.HAS_INVITER, TEXTS.hasInviter);
@@ -133,11 +119,11 @@ export function applyRealNameScenario(fixture: Fixture, value: unknown): string 
 }
 
 export const profileRoutes: Route[] = [
-  { method: 'POST', path: '/api/user/set_head', handle: forUser(setHead) },
-  { method: 'GET', path: '/api/user/get_real_name', handle: forUser(getRealName) },
-  { method: 'POST', path: '/api/user/set_real_name', handle: forUser(setRealName) },
-  { method: 'GET', path: '/api/user/get_notice_list', handle: forUser(noticeList) },
-  { method: 'POST', path: '/api/user/del_notice', handle: forUser(delNotice) },
-  { method: 'GET', path: '/api/user/invite_info', handle: forUser(inviteInfo) },
-  { method: 'POST', path: '/api/user/bind_inviter', handle: forUser(bindInviter) },
+  { method: 'POST', path: '/api/user/set_head', handle: authorised(setHead) },
+  { method: 'GET', path: '/api/user/get_real_name', handle: authorised(getRealName) },
+  { method: 'POST', path: '/api/user/set_real_name', handle: authorised(setRealName) },
+  { method: 'GET', path: '/api/user/get_notice_list', handle: authorised(noticeList) },
+  { method: 'POST', path: '/api/user/del_notice', handle: authorised(delNotice) },
+  { method: 'GET', path: '/api/user/invite_info', handle: authorised(inviteInfo) },
+  { method: 'POST', path: '/api/user/bind_inviter', handle: authorised(bindInviter) },
 ];

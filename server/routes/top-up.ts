@@ -1,13 +1,12 @@
 // Phone credit and data packages, the numbers topped up before, and the order lists of
 // phone top-ups and balance top-ups, under /api/user/. Seeded orders are listed after the
 // orders made through /api/pay/create_order, newest first.
-import type { Fixture } from '../fixture.ts';
 import { isRecord } from '../http.ts';
-import { fail, ERRNO, needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { fail, ERRNO, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import { SEEDED_TOKENS, type State } from '../state.ts';
 import { orderKinds, ordersOf, type Order } from './pay.ts';
-import { signedIn, text } from './request.ts';
-import type { ApiRequest, Route } from './types.ts';
+import { authorised, pageOf, perState, text } from './request.ts';
+import type { Route } from './types.ts';
 
 const PHONE_CHARGE = 2;
 const MOBILE_PACKAGE = 5;
@@ -213,16 +212,7 @@ function seed(): TopUpData {
   return { phoneOrders, rechargeOrders };
 }
 
-const data = new WeakMap<State, TopUpData>();
-
-function topUpOf(state: State): TopUpData {
-  let found = data.get(state);
-  if (!found) {
-    found = seed();
-    data.set(state, found);
-  }
-  return found;
-}
+const topUpOf = perState(seed);
 
 // Orders made through the pay paths, as the lists show them
 
@@ -276,29 +266,11 @@ function rechargeOrders(state: State, userId: number): RechargeOrder[] {
   return [...made, ...topUpOf(state).rechargeOrders.filter((o) => o.user_id === userId)];
 }
 
-function positive(value: string | undefined, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function pageOf<T>(rows: T[], req: ApiRequest): T[] {
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, DEFAULT_PAGE_SIZE);
-  return rows.slice((page - 1) * size, page * size);
-}
-
 function noOrder(): ApiReply {
   return fail(ERRNO.SERVER, TEXTS.noOrder.en, TEXTS.noOrder);
 }
 
 // Routes
-
-function authorised(handle: (req: ApiRequest, fixture: Fixture, userId: number) => ApiReply) {
-  return (req: ApiRequest, fixture: Fixture): ApiReply => {
-    const user = signedIn(req, fixture);
-    return user ? handle(req, fixture, user.id) : needLogin();
-  };
-}
 
 const rechargeConfig = authorised(() => ok({ lists: FACE_VALUES }));
 
@@ -306,27 +278,27 @@ function packageConfig(): ApiReply {
   return ok({ data: OPERATORS });
 }
 
-const historyPhone = authorised((req, fixture, userId) => {
+const historyPhone = authorised((req, fixture, { id: userId }) => {
   const phones = [...new Set(phoneOrders(fixture.state, userId).map((o) => o.phone_no).filter((p) => p !== ''))];
-  return ok(pageOf(phones, req).map((phone_no) => ({ phone_no })));
+  return ok(pageOf(phones, req, DEFAULT_PAGE_SIZE).map((phone_no) => ({ phone_no })));
 });
 
-const phoneOrderList = authorised((req, fixture, userId) => {
-  const rows = pageOf(phoneOrders(fixture.state, userId), req).map(({ id, pay_for, phone_no, source, money, created_at, pay_status, status }) =>
+const phoneOrderList = authorised((req, fixture, { id: userId }) => {
+  const rows = pageOf(phoneOrders(fixture.state, userId), req, DEFAULT_PAGE_SIZE).map(({ id, pay_for, phone_no, source, money, created_at, pay_status, status }) =>
     source === undefined ? { id, pay_for, phone_no, money, created_at, pay_status, status } : { id, pay_for, phone_no, source, money, created_at, pay_status, status },
   );
   return ok({ lists: rows });
 });
 
-const phoneOrderDetail = authorised((req, fixture, userId) => {
+const phoneOrderDetail = authorised((req, fixture, { id: userId }) => {
   const order = phoneOrders(fixture.state, userId).find((o) => String(o.id) === req.query.id && String(o.pay_for) === req.query.pay_for);
   if (!order) return noOrder();
   const { phone_no, money, created_at, pay_status, status, pay_way, face_value, gold, order_no } = order;
   return ok({ detail: { phone_no, money, created_at, pay_status, status, pay_way, face_value, gold, order_no } });
 });
 
-const rechargeOrderList = authorised((req, fixture, userId) => {
-  const rows = pageOf(rechargeOrders(fixture.state, userId), req).map(({ id, pay_way, money, created_at, pay_status }) => ({
+const rechargeOrderList = authorised((req, fixture, { id: userId }) => {
+  const rows = pageOf(rechargeOrders(fixture.state, userId), req, DEFAULT_PAGE_SIZE).map(({ id, pay_way, money, created_at, pay_status }) => ({
     id,
     pay_way,
     money,
@@ -336,7 +308,7 @@ const rechargeOrderList = authorised((req, fixture, userId) => {
   return ok({ lists: rows });
 });
 
-const rechargeOrderDetail = authorised((req, fixture, userId) => {
+const rechargeOrderDetail = authorised((req, fixture, { id: userId }) => {
   const order = rechargeOrders(fixture.state, userId).find((o) => String(o.id) === req.query.id);
   if (!order) return noOrder();
   const { id: _id, user_id: _user, ...detail } = order;

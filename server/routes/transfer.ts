@@ -2,10 +2,10 @@
 // transfer and the transfer itself. Money is counted in whole pyas (hundredths of a
 // kyat), so balances never pick up rounding errors.
 import type { Fixture } from '../fixture.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
 import { refusePaySecret } from './pay-secret.ts';
-import { signedIn, text } from './request.ts';
+import { authorised, perState, text } from './request.ts';
 import { isSmsCode } from './sms-code.ts';
 import { SHARED_TEXTS } from './texts.ts';
 import type { ApiRequest, Route } from './types.ts';
@@ -65,13 +65,7 @@ interface DoneTransfer {
 }
 
 // Transfers made since the last reset, beside the state object so a reset forgets them.
-const doneTransfers = new WeakMap<State, DoneTransfer[]>();
-
-function transfersOf(state: State): DoneTransfer[] {
-  let done = doneTransfers.get(state);
-  if (!done) doneTransfers.set(state, (done = []));
-  return done;
-}
+const transfersOf = perState((): DoneTransfer[] => []);
 
 function findUser(state: State, typed: string): User | undefined {
   if (typed === '') return undefined;
@@ -79,15 +73,13 @@ function findUser(state: State, typed: string): User | undefined {
 }
 
 function searchUser(req: ApiRequest, fixture: Fixture): ApiReply {
-  if (!signedIn(req, fixture)) return needLogin();
   const found = findUser(fixture.state, (req.query.phone ?? '').trim());
   if (!found) return ok({});
   const { id, name, headPic, phone } = found;
   return ok({ user: { id, name, headPic, phone } });
 }
 
-function checkCode(req: ApiRequest, fixture: Fixture): ApiReply {
-  if (!signedIn(req, fixture)) return needLogin();
+function checkCode(req: ApiRequest): ApiReply {
   if (Number(req.body.type) !== TRANSFER_CHECK) return refuse(REFUSED.BAD_INPUT, TEXTS.badType);
   if (!isSmsCode(req.body.code)) return refuse(REFUSED.WRONG_CODE, TEXTS.wrongCode);
   return ok(1);
@@ -111,10 +103,8 @@ function addBills(state: State, from: User, to: User, pyas: number, time: string
   wallet.bills.unshift(bill(from, to, 0), bill(to, from, 1));
 }
 
-function transfer(req: ApiRequest, fixture: Fixture): ApiReply {
+function transfer(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { state } = fixture;
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
   const { body } = req;
 
   const pyas = toPyas(body.amount);
@@ -142,7 +132,7 @@ function transfer(req: ApiRequest, fixture: Fixture): ApiReply {
 }
 
 export const transferRoutes: Route[] = [
-  { method: 'GET', path: '/api/user/search_user', handle: searchUser },
-  { method: 'POST', path: '/api/user/check_code', handle: checkCode },
-  { method: 'POST', path: '/api/user/transfer', handle: transfer },
+  { method: 'GET', path: '/api/user/search_user', handle: authorised(searchUser) },
+  { method: 'POST', path: '/api/user/check_code', handle: authorised(checkCode) },
+  { method: 'POST', path: '/api/user/transfer', handle: authorised(transfer) },
 ];

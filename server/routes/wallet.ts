@@ -2,9 +2,9 @@
 // detail, transfer records and the receive QR code.
 import type { Fixture } from '../fixture.ts';
 import { qrPicturePath } from '../qr-picture.ts';
-import { fail, ERRNO, needLogin, ok, type ApiReply } from '../reply.ts';
+import { fail, ERRNO, ok, type ApiReply } from '../reply.ts';
 import { SEEDED_TOKENS, type State, type User } from '../state.ts';
-import { signedIn } from './request.ts';
+import { authorised, pageOf, perState } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 /** The other user of a transfer, as bills and transfer records show it. */
@@ -97,45 +97,21 @@ function seedBills(state: State): Wallet {
   return { bills, nextBillId: id };
 }
 
-const wallets = new WeakMap<State, Wallet>();
-
 /** The wallet data of a server state, seeded on first use (and again after each reset). */
-export function walletOf(state: State): Wallet {
-  let wallet = wallets.get(state);
-  if (!wallet) {
-    wallet = seedBills(state);
-    wallets.set(state, wallet);
-  }
-  return wallet;
-}
-
-function positive(value: string | undefined, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-function pageOf<T>(rows: T[], req: ApiRequest): T[] {
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, DEFAULT_PAGE_SIZE);
-  return rows.slice((page - 1) * size, page * size);
-}
+export const walletOf = perState(seedBills);
 
 function billOfList(bill: Bill) {
   const { id, source, mark, money, gold, created_at, aim_user } = bill;
   return aim_user ? { id, source, mark, money, gold, created_at, aim_user } : { id, source, mark, money, gold, created_at };
 }
 
-function bills(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function bills(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const type = req.query.type === '1' ? 1 : 0;
   const mine = walletOf(fixture.state).bills.filter((b) => b.user_id === user.id && b.type === type);
-  return ok({ lists: pageOf(mine, req).map(billOfList) });
+  return ok({ lists: pageOf(mine, req, DEFAULT_PAGE_SIZE).map(billOfList) });
 }
 
-function billDetail(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function billDetail(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const bill = walletOf(fixture.state).bills.find((b) => b.user_id === user.id && String(b.id) === req.query.id);
   if (!bill) {
     return fail(ERRNO.SERVER, 'No such bill', { cn: '账单不存在', en: 'No such bill', mmr: 'No such bill' });
@@ -144,11 +120,9 @@ function billDetail(req: ApiRequest, fixture: Fixture): ApiReply {
   return ok({ detail: { id, source, mark, money, gold, pay_way, created_at } });
 }
 
-function transferRecords(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function transferRecords(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const transfers = walletOf(fixture.state).bills.filter((b) => b.user_id === user.id && b.type === 0 && b.source === 1);
-  const lists = pageOf(transfers, req).map((b) => ({
+  const lists = pageOf(transfers, req, DEFAULT_PAGE_SIZE).map((b) => ({
     id: b.id,
     aim_user_id: b.aim_user?.id ?? 0,
     headPic: b.aim_user?.headPic ?? '',
@@ -161,16 +135,14 @@ function transferRecords(req: ApiRequest, fixture: Fixture): ApiReply {
   return ok({ lists });
 }
 
-function qrCode(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function qrCode(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   // The code holds the user ID: the app's scanner opens a transfer for one to twelve digits.
   return ok({ qrUrl: qrPicturePath(user.id) });
 }
 
 export const walletRoutes: Route[] = [
-  { method: 'GET', path: '/api/user/bill', handle: bills },
-  { method: 'GET', path: '/api/user/bill_detail', handle: billDetail },
-  { method: 'GET', path: '/api/user/get_transfer_record', handle: transferRecords },
-  { method: 'GET', path: '/api/user/get_qr_code', handle: qrCode },
+  { method: 'GET', path: '/api/user/bill', handle: authorised(bills) },
+  { method: 'GET', path: '/api/user/bill_detail', handle: authorised(billDetail) },
+  { method: 'GET', path: '/api/user/get_transfer_record', handle: authorised(transferRecords) },
+  { method: 'GET', path: '/api/user/get_qr_code', handle: authorised(qrCode) },
 ];

@@ -1,9 +1,8 @@
 // Water delivery under /api/water/: the ordering screen's start data, the products, the
 // delivery range and the user's water orders. Water orders are made by create_order with
 // `pay_for` 4 and booked by pay_order; this file prices them and keeps their records.
-import type { Fixture } from '../fixture.ts';
 import { isRecord } from '../http.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { ok, refuse, type LocalizedText } from '../reply.ts';
 import type { State } from '../state.ts';
 import {
   DEFAULT_PRODUCT_ID,
@@ -15,8 +14,8 @@ import {
 } from '../water-data.ts';
 import { addressRecord, addressState } from './addresses.ts';
 import { orderKinds } from './pay.ts';
-import { signedIn, text } from './request.ts';
-import type { ApiRequest, Route } from './types.ts';
+import { authorised, pageOf, perState, text } from './request.ts';
+import type { Route } from './types.ts';
 
 const WATER = 4;
 const STATUS = { UNPAID: 0, BOOKED: 1, DELIVERED: 2, CANCELLED: 3 } as const;
@@ -41,35 +40,29 @@ interface WaterOrderRecord {
   appointment_time: string;
 }
 
-const waterStates = new WeakMap<State, WaterOrderRecord[]>();
-
 const clock = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
-function orders(state: State): WaterOrderRecord[] {
-  let found = waterStates.get(state);
-  if (!found) {
-    const start = Date.UTC(2024, 4, 30, 9, 0, 0);
-    const book = addressState(state);
-    found = seedWaterOrders().map((seed, i) => {
-      const product = WATER_PRODUCTS.find((p) => p.id === seed.productId)!;
-      const address = book.addresses.find((a) => a.id === seed.addressId);
-      return {
-        id: 400 - i,
-        userId: 10002,
-        status: seed.status,
-        pay_way: seed.pay_way,
-        product,
-        amount: seed.amount,
-        address: address ? addressRecord(address) : null,
-        order_cost: String(Number(product.price) * seed.amount + Number(DELIVERY_FEE)),
-        created_at: clock(new Date(start - i * 9 * 3_600_000)),
-        appointment_time: seed.appointment,
-      };
-    });
-    waterStates.set(state, found);
-  }
-  return found;
-}
+/** The water orders; the seeded ones go to addresses of the seeded address book. */
+const orders = perState((state): WaterOrderRecord[] => {
+  const start = Date.UTC(2024, 4, 30, 9, 0, 0);
+  const book = addressState(state);
+  return seedWaterOrders().map((seed, i) => {
+    const product = WATER_PRODUCTS.find((p) => p.id === seed.productId)!;
+    const address = book.addresses.find((a) => a.id === seed.addressId);
+    return {
+      id: 400 - i,
+      userId: 10002,
+      status: seed.status,
+      pay_way: seed.pay_way,
+      product,
+      amount: seed.amount,
+      address: address ? addressRecord(address) : null,
+      order_cost: String(Number(product.price) * seed.amount + Number(DELIVERY_FEE)),
+      created_at: clock(new Date(start - i * 9 * 3_600_000)),
+      appointment_time: seed.appointment,
+    };
+  });
+});
 
 function numberOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -148,19 +141,7 @@ function orderReply(o: WaterOrderRecord) {
   };
 }
 
-function withUser(handle: (req: ApiRequest, fixture: Fixture, userId: number) => ApiReply) {
-  return (req: ApiRequest, fixture: Fixture): ApiReply => {
-    const user = signedIn(req, fixture);
-    return user ? handle(req, fixture, user.id) : needLogin();
-  };
-}
-
-function positive(value: unknown, fallback: number): number {
-  const n = Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
-const index = withUser((_req, fixture, userId) => {
+const index = authorised((_req, fixture, { id: userId }) => {
   const found = addressState(fixture.state).addresses.find((a) => a.userId === userId && a.source === 1 && a.is_default === 1);
   return ok({
     default_address: found ? addressRecord(found) : null,
@@ -169,25 +150,23 @@ const index = withUser((_req, fixture, userId) => {
   });
 });
 
-const orderList = withUser((req, fixture, userId) => {
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, 15);
+const orderList = authorised((req, fixture, { id: userId }) => {
   const type = text(req.query.type);
   const mine = orders(fixture.state).filter(
     (o) => o.userId === userId && (type === '1' ? o.status === STATUS.BOOKED : type === '2' ? o.status === STATUS.DELIVERED : true),
   );
-  return ok(mine.slice((page - 1) * size, page * size).map(orderReply));
+  return ok(pageOf(mine, req, 15).map(orderReply));
 });
 
-const orderDetail = withUser((req, fixture, userId) => {
+const orderDetail = authorised((req, fixture, { id: userId }) => {
   const found = orders(fixture.state).find((o) => o.userId === userId && String(o.id) === text(req.query.order_id));
   return found ? ok(orderReply(found)) : refuse(REFUSED.NO_ORDER, TEXTS.noOrder);
 });
 
 export const waterRoutes: Route[] = [
   { method: 'GET', path: '/api/water/get_index', handle: index },
-  { method: 'GET', path: '/api/water/get_water_config', handle: withUser(() => ok(WATER_PRODUCTS.map((p) => ({ ...p })))) },
-  { method: 'GET', path: '/api/water/get_delivery_range', handle: withUser(() => ok(structuredClone(DELIVERY_RANGE))) },
+  { method: 'GET', path: '/api/water/get_water_config', handle: authorised(() => ok(WATER_PRODUCTS.map((p) => ({ ...p })))) },
+  { method: 'GET', path: '/api/water/get_delivery_range', handle: authorised(() => ok(structuredClone(DELIVERY_RANGE))) },
   { method: 'GET', path: '/api/water/get_order_list', handle: orderList },
   { method: 'GET', path: '/api/water/get_order_detail', handle: orderDetail },
 ];

@@ -1,13 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { deferred } from '../../../testing/deferred';
-import { fakeLoading } from '../../../testing/fakes';
+import { overlayFakes } from '../../../testing/fakes';
 import { createPage, pageActions } from '../../../testing/page';
 import { PicturePicker } from '../../platform/picture-picker.service';
 import { PictureUpload, UploadResult } from '../../platform/picture-upload.service';
 import { CityProvider, RealNameRecord } from '../../services/city.provider';
-import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
-import { NavStack } from '../../shell/nav-stack';
 import { CertificationPage } from './certification.page';
 import { realNameLock, realNameState } from './real-name';
 
@@ -50,19 +48,16 @@ describe('CertificationPage', () => {
     TestBed.resetTestingModule();
     Language.resetForTests();
     city = { getRealName: vi.fn(async () => reply), setRealName: vi.fn(async () => true) };
-    const overlay = fakeLoading();
-    loading = overlay.loading;
-    comm = { showToast: vi.fn(), showLoading: overlay.showLoading };
+    const overlay = overlayFakes();
+    ({ loading, comm, nav } = overlay);
     picker = { pick: vi.fn(async () => 'data:image/jpeg;base64,AAAA') };
     let n = 0;
     upload = { upload: vi.fn(async (): Promise<UploadResult> => ({ ok: true, image: `http://s/up-${++n}.jpg` })) };
-    nav = { pop: vi.fn(async () => true) };
     fixture = createPage(CertificationPage, [
       { provide: CityProvider, useValue: city },
-      { provide: CommonProvider, useValue: comm },
       { provide: PicturePicker, useValue: picker },
       { provide: PictureUpload, useValue: upload },
-      { provide: NavStack, useValue: nav },
+      ...overlay.providers,
     ]);
     await settle();
     await settle();

@@ -18,6 +18,7 @@ import { isPayable, newPayInfo, PayFor, PayInfo } from '../../services/pay-types
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 import { CHARGE_PICTURES } from './charge-pictures';
+import { mayLeavePayPanel } from './pay-panel-leave';
 
 /** Top-up of the user's own balance by a typed amount, paid through the embedded pay panel. */
 @Component({
@@ -85,18 +86,8 @@ export class ChargePage {
     this.payCtrl().show();
   }
 
-  /** An open pay panel closes first; the panel's own pushes to its setup pages go through. */
   mayLeave(): boolean {
-    const panel = this.payCtrl();
-    if (panel.isToSet) {
-      panel.isToSet = false;
-      return true;
-    }
-    if (panel.isShow()) {
-      panel.close();
-      return false;
-    }
-    return true;
+    return mayLeavePayPanel(this.payCtrl());
   }
 
   toOrderList(): void {

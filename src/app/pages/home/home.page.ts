@@ -22,6 +22,7 @@ import { ResultCallback, resultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
+import { mayLeavePayPanel } from '../charge/pay-panel-leave';
 import {
   contactPhone,
   DataPackageOperator,
@@ -212,18 +213,8 @@ export class HomePage implements OnInit {
     this.payCtrl().show();
   }
 
-  /** An open pay panel closes first; the panel's own pushes to its setup pages go through. */
   mayLeave(): boolean {
-    const panel = this.payCtrl();
-    if (panel.isToSet) {
-      panel.isToSet = false;
-      return true;
-    }
-    if (panel.isShow()) {
-      panel.close();
-      return false;
-    }
-    return true;
+    return mayLeavePayPanel(this.payCtrl());
   }
 
   toOrderList(): void {

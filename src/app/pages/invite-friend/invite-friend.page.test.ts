@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { deferred } from '../../../testing/deferred';
-import { fakeLoading } from '../../../testing/fakes';
+import { overlayFakes } from '../../../testing/fakes';
 import { useLanguageFile } from '../../../testing/language-file';
 import { createPage, pageActions } from '../../../testing/page';
 import { PhoneClipboard } from '../../platform/clipboard.service';
@@ -41,9 +41,7 @@ describe('InviteFriendPage', () => {
     await useLanguageFile(TEXTS, 'en');
     user = { getInvite: vi.fn(async () => undefined), bindInvite: vi.fn(async () => 1) };
     for (const info of infos) user.getInvite.mockResolvedValueOnce(info);
-    const overlay = fakeLoading();
-    loading = overlay.loading;
-    comm = { showToast: vi.fn(), showLoading: overlay.showLoading };
+    ({ loading, comm } = overlayFakes());
     apps = { check: vi.fn(async () => undefined) };
     sharing = { shareViaApp: vi.fn(async () => undefined), shareViaFacebook: vi.fn(async () => undefined), shareSheet: vi.fn(async () => undefined) };
     clipboard = { copy: vi.fn(async () => undefined) };

@@ -1,14 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { deferred } from '../../../testing/deferred';
-import { fakeLoading } from '../../../testing/fakes';
+import { overlayFakes } from '../../../testing/fakes';
 import { createPage, pageActions } from '../../../testing/page';
 import { CameraService } from '../../platform/camera.service';
 import { PicturePicker } from '../../platform/picture-picker.service';
 import { PictureUpload, UploadResult } from '../../platform/picture-upload.service';
-import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { UserProvider, UserRecord } from '../../services/user.provider';
-import { NavStack } from '../../shell/nav-stack';
 import { SetHeadpicPage } from './set-headpic.page';
 
 const PICKED = 'data:image/jpeg;base64,AAAA';
@@ -28,20 +26,17 @@ describe('SetHeadpicPage', () => {
     TestBed.resetTestingModule();
     Language.resetForTests();
     user = { info, getInfo: vi.fn(async () => undefined), setHeaderPic: vi.fn(async () => 1) };
-    const overlay = fakeLoading();
-    loading = overlay.loading;
-    comm = { showToast: vi.fn(), showLoading: overlay.showLoading };
+    const overlay = overlayFakes();
+    ({ loading, comm, nav } = overlay);
     picker = { pick: vi.fn(async () => PICKED) };
     camera = { takePicture: vi.fn(async () => PICKED) };
     upload = { upload: vi.fn(async () => stored('http://s/uploads/1.jpg')) };
-    nav = { pop: vi.fn(async () => true) };
     fixture = createPage(SetHeadpicPage, [
       { provide: UserProvider, useValue: user },
-      { provide: CommonProvider, useValue: comm },
       { provide: PicturePicker, useValue: picker },
       { provide: CameraService, useValue: camera },
       { provide: PictureUpload, useValue: upload },
-      { provide: NavStack, useValue: nav },
+      ...overlay.providers,
     ]);
     await settle();
   }
