@@ -5,12 +5,12 @@
 // order here, unpaid until its payment goes through.
 import type { Fixture } from '../fixture.ts';
 import { isRecord } from '../http.ts';
-import { needLogin, ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
+import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { State, User } from '../state.ts';
 import { marketplace } from '../city-data.ts';
 import { CITY_ORDER_SEEDS, orderPost, REFUND_REASONS, type OrderPost } from '../city-order-data.ts';
 import { addPayOrder, orderKinds, type Order as PayOrder } from './pay.ts';
-import { signedIn, text } from './request.ts';
+import { authorised, pageOf, perState, text } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 const PAY_FOR_CITY = 3;
@@ -74,8 +74,6 @@ const TEXTS = {
 
 const REFUSED = { NO_ORDER: 100080, NOT_NOW: 100081, BAD_RATING: 100082, BAD_REASON: 100083, BAD_ORDER: 100084 } as const;
 
-const orderStates = new WeakMap<State, OrderState>();
-
 const money = (n: number) => n.toFixed(2);
 
 /** The time of a change, as the server writes it. */
@@ -104,14 +102,7 @@ function seedOrders(state: State): CityOrder[] {
 }
 
 /** The orders of the server's state, seeded on first use, so a reset drops every change. */
-export function orderState(state: State): OrderState {
-  let found = orderStates.get(state);
-  if (!found) {
-    found = { orders: seedOrders(state), nextId: 2001, ratings: [] };
-    orderStates.set(state, found);
-  }
-  return found;
-}
+export const orderState = perState<OrderState>((state) => ({ orders: seedOrders(state), nextId: 2001, ratings: [] }));
 
 /** A checkout's order costs the post's price times the quantity; an unknown post or a bad quantity is refused. */
 function price(state: State, _user: User, info: unknown): number | ApiReply {
@@ -196,21 +187,12 @@ function row(order: CityOrder) {
   };
 }
 
-function positive(value: unknown, fallback: number): number {
-  const n = Number(text(value));
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 const concerns = (order: CityOrder, user: User) => order.buyerId === user.id || order.post.ownerId === user.id;
 
-function list(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
-  const page = positive(req.query.page, 1);
-  const size = positive(req.query.page_size, 15);
+function list(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const states = TABS[text(req.query.type)];
   const mine = orderState(fixture.state).orders.filter((o) => concerns(o, user) && (!states || states.includes(o.status)));
-  return ok(mine.slice((page - 1) * size, page * size).map(row));
+  return ok(pageOf(mine, req, 15).map(row));
 }
 
 function findOrder(fixture: Fixture, user: User, value: unknown): CityOrder | undefined {
@@ -218,9 +200,7 @@ function findOrder(fixture: Fixture, user: User, value: unknown): CityOrder | un
   return orderState(fixture.state).orders.find((o) => String(o.id) === id && concerns(o, user));
 }
 
-function getDetail(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function getDetail(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const order = findOrder(fixture, user, req.query.order_id);
   return order ? ok(detail(order, fixture)) : refuse(REFUSED.NO_ORDER, TEXTS.noOrder);
 }
@@ -229,9 +209,7 @@ type Party = 'buyer' | 'seller';
 
 /** A change of state that one party may make from the given states. */
 function transition(who: Party, from: readonly number[], to: number, extra?: (order: CityOrder, req: ApiRequest) => ApiReply | null) {
-  return (req: ApiRequest, fixture: Fixture): ApiReply => {
-    const user = signedIn(req, fixture);
-    if (!user) return needLogin();
+  return authorised((req, fixture, user) => {
     const order = findOrder(fixture, user, req.body.order_id);
     if (!order) return refuse(REFUSED.NO_ORDER, TEXTS.noOrder);
     const isParty = who === 'buyer' ? order.buyerId === user.id : order.post.ownerId === user.id;
@@ -241,7 +219,7 @@ function transition(who: Party, from: readonly number[], to: number, extra?: (or
     order.status = to;
     order.updated_at = now();
     return ok(true);
-  };
+  });
 }
 
 function applyRefund(order: CityOrder, req: ApiRequest): ApiReply | null {
@@ -256,9 +234,7 @@ function score(value: unknown): number | undefined {
   return Number.isInteger(n) && n >= 0 && n <= 5 ? n : undefined;
 }
 
-function comment(req: ApiRequest, fixture: Fixture): ApiReply {
-  const user = signedIn(req, fixture);
-  if (!user) return needLogin();
+function comment(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const { body } = req;
   const order = findOrder(fixture, user, body.order_id);
   if (!order) return refuse(REFUSED.NO_ORDER, TEXTS.noOrder);
@@ -286,14 +262,14 @@ function comment(req: ApiRequest, fixture: Fixture): ApiReply {
 const S = ORDER_STATUS;
 
 export const cityOrderRoutes: Route[] = [
-  { method: 'GET', path: '/api/city/get_order_list', handle: list },
-  { method: 'GET', path: '/api/city/get_order_detail', handle: getDetail },
+  { method: 'GET', path: '/api/city/get_order_list', handle: authorised(list) },
+  { method: 'GET', path: '/api/city/get_order_detail', handle: authorised(getDetail) },
   { method: 'POST', path: '/api/city/cancel_order', handle: transition('buyer', [S.UNPAID], S.CANCELED) },
   { method: 'POST', path: '/api/city/confirm_order', handle: transition('buyer', [S.PROCESSED, S.REFUNDING], S.DONE) },
   { method: 'POST', path: '/api/city/apply_refund', handle: transition('buyer', [S.PROCESSED], S.REFUNDING, applyRefund) },
   { method: 'POST', path: '/api/city/close_order', handle: transition('seller', [S.PROCESSING], S.CLOSED) },
   { method: 'POST', path: '/api/city/pass_order', handle: transition('seller', [S.PROCESSING], S.PROCESSED) },
   { method: 'POST', path: '/api/city/refund_order', handle: transition('seller', [S.REFUNDING], S.REFUNDED) },
-  { method: 'POST', path: '/api/city/comment', handle: comment },
+  { method: 'POST', path: '/api/city/comment', handle: authorised(comment) },
   { method: 'GET', path: '/api/common/get_refund_desc', handle: () => ok(REFUND_REASONS.map((r) => ({ ...r }))) },
 ];
