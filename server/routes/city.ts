@@ -208,8 +208,8 @@ function publish(req: ApiRequest, fixture: Fixture): ApiReply {
   if (editId !== undefined) {
     const found = market.posts.get(editId);
     if (!found || found.user_id !== req.userId) return refuse(REFUSED.NO_POST, TEXTS.noPost);
-    // The sub-category of a post stays as it was published.
-    const { category_id: _kept, ...rest } = changes;
+    // The sub-category and the type of a post stay as they were published.
+    const { category_id: _category, type: _type, ...rest } = changes;
     post = { ...found, ...rest };
   } else {
     const now = Date.now();

@@ -1,10 +1,172 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, chevronDown } from 'ionicons/icons';
+import { completeEvent, listWait, PULLING_ICON } from '../../../components/paged-list/paged-list';
+import { Category, CityGoodsQuery, CityPost, CityProvider } from '../../../services/city.provider';
+import { CommonProvider } from '../../../services/common.provider';
+import { Language } from '../../../services/language';
+import { TranslatePipe } from '../../../services/translate.pipe';
+import { NavStack } from '../../../shell/nav-stack';
+import { CategorySliderComponent } from '../category-slider.component';
+import type { CityChoice } from '../city-choose/city-choose.page';
+import { postList, slidesOf } from '../city-lists';
+import { NoItemsComponent } from '../no-items.component';
+import { PostCardComponent } from '../post-card.component';
 
+addIcons({ add, 'chevron-down': chevronDown });
+
+/** The marketplace query of the home list: page, size, then the area and the keyword when given. */
+export function homeQuery(page: number, pageSize: number, area: CityChoice | undefined, key: string): CityGoodsQuery {
+  const query: CityGoodsQuery = { page, page_size: pageSize };
+  if (area) query.area_id = area.id;
+  if (key !== '') query.key = key;
+  return query;
+}
+
+/** Closing the keyword's close button waits this long, so that a tap on it still lands. */
+const CLOSE_BUTTON_WAIT_MS = 10;
+
+/**
+ * The marketplace's entry: the categories on a slider and every post of the marketplace,
+ * narrowed by an area and a keyword.
+ */
 @Component({
   selector: 'page-city-home',
-  template: `<app-page-frame heading="City Home" />`,
-  imports: [PageFrameComponent],
+  templateUrl: './city-home.page.html',
+  styleUrl: './city-home.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    CategorySliderComponent,
+    PostCardComponent,
+    NoItemsComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CityHomePage {}
+export class CityHomePage implements OnInit {
+  private readonly city = inject(CityProvider);
+  private readonly comm = inject(CommonProvider);
+  private readonly nav = inject(NavStack);
+
+  protected readonly lan = Language.getLanguage().getLan();
+  protected readonly itemList = signal<Category[][]>([]);
+  protected readonly key = signal('');
+  protected readonly cityInfo = signal<CityChoice | undefined>(undefined);
+  protected readonly isClose = signal(false);
+  protected readonly pullingIcon = PULLING_ICON;
+
+  protected readonly list = postList(
+    (page, pageSize) => this.city.getCityGoodsList(homeQuery(page, pageSize, this.cityInfo(), this.key())),
+    (message) => this.comm.showErrorToast(message),
+  );
+
+  /** Handed to the area chooser: takes the chosen area over and lists its posts. */
+  readonly myCallbackFunction = (value?: CityChoice): Promise<string> => {
+    if (!value) return Promise.reject(new Error('error'));
+    this.cityInfo.set(value.name === '' ? undefined : value);
+    void this.list.reload();
+    return Promise.resolve('ok');
+  };
+
+  ngOnInit(): void {
+    this.city.getCategoryList().then(
+      (list) => this.itemList.set(slidesOf(list)),
+      () => undefined,
+    );
+  }
+
+  /** Every showing, the first time and on each return, lists page 1 again. */
+  ionViewWillEnter(): void {
+    void this.list.reload();
+  }
+
+  protected onKeyInput(event: Event): void {
+    this.key.set((event.target as HTMLInputElement).value);
+  }
+
+  /** Enter searches and closes the soft keyboard; other keys do nothing. */
+  protected onKeyUp(event: KeyboardEvent): void {
+    if (event.key !== 'Enter') return;
+    (event.target as HTMLElement).blur();
+    setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
+    void this.list.reload();
+  }
+
+  protected search(): void {
+    void this.list.reload();
+  }
+
+  protected onKeyFocus(): void {
+    this.isClose.set(true);
+  }
+
+  protected onKeyBlur(): void {
+    setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
+  }
+
+  /** Empties the keyword; the rows of the last search stay until the next load. */
+  protected clearKey(): void {
+    this.key.set('');
+    setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
+  }
+
+  protected async doRefresh(event: Event): Promise<void> {
+    await listWait();
+    this.key.set('');
+    void this.list.reload();
+    completeEvent(event);
+  }
+
+  protected async doInfinite(event: Event): Promise<void> {
+    await listWait();
+    void this.list.next();
+    completeEvent(event);
+  }
+
+  protected toChoose(): void {
+    void this.nav.push('CityChoosePage', { callback: this.myCallbackFunction });
+  }
+
+  protected toCategory(info: Category): void {
+    void this.nav.push('CityTwoClassPage', { info });
+  }
+
+  protected toDetail(post: CityPost): void {
+    void this.nav.push('CityGoodsDetailPage', { id: post.id });
+  }
+
+  protected toSend(): void {
+    void this.nav.push('CitySendTypePage');
+  }
+
+  protected toOrders(): void {
+    void this.nav.push('CityMyOrderPage');
+  }
+}
