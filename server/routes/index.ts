@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses.ts';
 import { bankCardRoutes } from './bank-card.ts';
 import { cityOrderRoutes } from './city-orders.ts';
 import { cityRoutes } from './city.ts';
+import { cityDetailRoutes } from './city-detail.ts';
 import { commonRoutes } from './common.ts';
 import { loginRoutes } from './login.ts';
 import { payRoutes } from './pay.ts';
@@ -19,6 +20,7 @@ import { waterRoutes } from './water.ts';
 const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes, accountRoutes, walletRoutes, payRoutes, transferRoutes, cityRoutes, profileRoutes];
 groups.push(addressRoutes, waterRoutes);
 groups.push(topUpRoutes, bankCardRoutes);
+groups.push(cityDetailRoutes);
 groups.push(cityOrderRoutes);
 
 export const routes: ReadonlyMap<string, Route> = new Map(
