@@ -1,5 +1,6 @@
 // The user's delivery addresses under /api/user/: the general address book and, with
 // `source` 1, the water delivery addresses. Each user has one default per source.
+import { isArea } from '../city-data.ts';
 import type { Fixture } from '../fixture.ts';
 import { ok, refuse, type ApiReply, type LocalizedText } from '../reply.ts';
 import type { User } from '../state.ts';
@@ -23,12 +24,12 @@ const TEXTS = {
   noAddress: { cn: '地址不存在', en: 'Address not found', mmr: 'လိပ်စာ မတွေ့ပါ' },
 } satisfies Record<string, LocalizedText>;
 
-const REFUSED = { INCOMPLETE: 100030, NO_ADDRESS: 100031 } as const;
+const REFUSED = { INCOMPLETE: 100090, NO_ADDRESS: 100091 } as const;
 
 function seedAddresses(): Address[] {
   return [
     { id: 1, userId: 10002, name: 'Mya Mya', phone: '0923456789', area_id: 101, address: 'No. 12, Bogyoke Road', is_default: 1, source: 0 },
-    { id: 2, userId: 10002, name: 'Ko Htet', phone: '0945678123', area_id: 102, address: 'Room 5, 33rd Street', is_default: 0, source: 0 },
+    { id: 2, userId: 10002, name: 'Ko Htet', phone: '0945678123', area_id: 103, address: 'Room 5, 33rd Street', is_default: 0, source: 0 },
     { id: 3, userId: 10001, name: 'Aung Aung', phone: '0912345678', area_id: 201, address: 'No. 8, Strand Road', is_default: 1, source: 0 },
     { id: 901, userId: 10002, name: 'Mya Mya', phone: '0923456789', area_id: 11, address: 'No. 7, Pyay Road, Kamayut', is_default: 1, source: 1 },
     { id: 902, userId: 10002, name: 'Ko Ko', phone: '0934567891', area_id: 13, address: 'No. 21, Dhammazedi Road, Bahan', is_default: 0, source: 1 },
@@ -68,9 +69,11 @@ function save(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const phone = text(body.phone);
   const address = text(body.address);
   const areaId = typeof body.area_id === 'number' ? body.area_id : text(body.area_id);
-  if (name === '' || address === '' || areaId === '' || !isPhone(phone)) return refuse(REFUSED.INCOMPLETE, TEXTS.incomplete);
-  const store = addressState(fixture.state);
   const source = sourceOf(body.source);
+  // A general address lies in an area of the city list; water addresses in the delivery range.
+  const knownArea = source === 1 || isArea(Number(areaId));
+  if (name === '' || address === '' || areaId === '' || !knownArea || !isPhone(phone)) return refuse(REFUSED.INCOMPLETE, TEXTS.incomplete);
+  const store = addressState(fixture.state);
   const isDefault = text(body.is_default) === '1' ? 1 : 0;
   let record: Address | undefined;
   if (body.id !== undefined && body.id !== null && body.id !== '') {

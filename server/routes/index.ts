@@ -2,6 +2,7 @@
 import { accountRoutes } from './account.ts';
 import { addressRoutes } from './addresses.ts';
 import { bankCardRoutes } from './bank-card.ts';
+import { cityOrderRoutes } from './city-orders.ts';
 import { cityRoutes } from './city.ts';
 import { cityDetailRoutes } from './city-detail.ts';
 import { commonRoutes } from './common.ts';
@@ -20,6 +21,7 @@ const groups: Route[][] = [loginRoutes, commonRoutes, userRoutes, securityRoutes
 groups.push(addressRoutes, waterRoutes);
 groups.push(topUpRoutes, bankCardRoutes);
 groups.push(cityDetailRoutes);
+groups.push(cityOrderRoutes);
 
 export const routes: ReadonlyMap<string, Route> = new Map(
   groups.flat().map((route) => [route.path, route]),

@@ -342,6 +342,14 @@ function settled(fixture: Fixture, order: Order, way: number, reply: ApiReply): 
   return reply;
 }
 
+/** An unpaid order that another group of paths keeps for the user, as create_order would make it. */
+export function addPayOrder(state: State, userId: number, payFor: number, ks: number, info: Record<string, unknown> = {}): Order {
+  const pay = payState(state);
+  const order: Order = { id: pay.nextOrderId++, userId, pay_for: payFor, ks, paid: false, info, created_at: now() };
+  pay.orders.set(order.id, order);
+  return order;
+}
+
 function bankStatus(_req: ApiRequest, fixture: Fixture): ApiReply {
   return ok(payState(fixture.state).bankStatus);
 }

@@ -58,7 +58,12 @@ export interface CityOrder {
   [member: string]: unknown;
 }
 
+/** A reason a buyer may give for a refund, in the three languages. */
 export interface RefundReason {
+  id: Id;
+  en?: string;
+  cn?: string;
+  mmr?: string;
   [member: string]: unknown;
 }
 
@@ -106,6 +111,8 @@ export type PublisherQuery = PageQuery & { user_id: Id };
 export type CityCommentQuery = PageQuery & { city_id: Id };
 export type CityOrderListQuery = PageQuery & { type: Num };
 export type OrderRef = { order_id: Id };
+/** A refund application: the reason chosen, if any, and the buyer's own words. */
+export type RefundApplication = { order_id: Id; refund_id?: Id; refund_desc: string };
 export type RealNameForm = {
   name: string;
   id_no: string;
@@ -200,6 +207,9 @@ export class CityProvider {
   }
   getRefundDesc(): Promise<RefundReason[]> {
     return this.base.authGet<RefundReason[]>(CITY_API.get_refund_desc);
+  }
+  applyRefund(body: RefundApplication): Promise<unknown> {
+    return this.base.authPost(CITY_API.apply_refund, body);
   }
 
   // Real-name certification

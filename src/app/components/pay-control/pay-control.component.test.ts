@@ -355,6 +355,24 @@ describe('PayControlComponent', () => {
       expect(nav.push).toHaveBeenCalledWith('WaterOrderDetailPage', { order_id: 77 });
     });
 
+    it.each<[string, PayWay, () => Promise<unknown>, unknown, number]>([
+      ['a balance payment', PayWay.BALANCE, async () => ({ order_id: 1001 }), { resultStatus: '9000' }, 1],
+      ['Alipay answering "9000"', PayWay.ALIPAY, async () => 'alipay-order', { resultStatus: '9000' }, 1],
+      ['Alipay answering "6001"', PayWay.ALIPAY, async () => 'alipay-order', { resultStatus: '6001' }, 0],
+      ['WeChat Pay', PayWay.WECHAT, async () => ({ appid: 'wx' }), { resultStatus: '9000' }, 0],
+      ['a refused payment', PayWay.BALANCE, async () => Promise.reject('Balance not enough'), { resultStatus: '9000' }, 0],
+    ])('tells the host of the paid order after %s', async (_, way, result, alipay, times) => {
+      await open({ kind: PayFor.CITY });
+      const paid = vi.fn();
+      ctrl.paid.subscribe(paid);
+      pay.aliPay.mockResolvedValueOnce(alipay);
+      ctrl.choosePayWay(way);
+      reply = result;
+      await ctrl.payOrder();
+      await settle();
+      expect(paid).toHaveBeenCalledTimes(times);
+    });
+
     it('WeChat Pay: the kit gets the parameters, the sheet closes, and the kit\'s answer shows nothing', async () => {
       const params = { appid: 'wx', prepayid: 'p1' };
       pay.weiPay.mockRejectedValueOnce('{"errCode":-2}');
