@@ -28,7 +28,8 @@ describe('PageRegistry', () => {
       const page = await entry.load();
       expect(reflectComponentType(page)?.selector).toBe(`page-${entry.segment}`);
     }
-  });
+    // Loading every page's code in the test runner takes seconds on a busy machine.
+  }, 30_000);
 
   it('names only registered pages in the main package, and loads them all once asked', async () => {
     const entries = MAIN_PACKAGE.map((name) => findPage(name));
