@@ -66,6 +66,23 @@ describe('NavStack', () => {
     expect(nav.push.mock.calls[0]).toEqual([expect.any(Function), { phone: '09' }]);
   });
 
+  it('changes the stack in the order asked, whichever page\'s code comes first', async () => {
+    attach();
+    const order: string[] = [];
+    nav.setRoot.mockImplementation(async () => {
+      order.push('setRoot');
+      return true;
+    });
+    nav.push.mockImplementation(async () => {
+      order.push('push');
+      return true;
+    });
+    class OpenedPage {}
+    // The login page's code loads first; the pushed page is at hand at once.
+    expect(await Promise.all([stack.setRoot('LoginPage'), stack.push(OpenedPage)])).toEqual([true, true]);
+    expect(order).toEqual(['setRoot', 'push']);
+  });
+
   it('an unknown name opens nothing and leaves the stack as it was', async () => {
     attach();
     expect(await stack.push('Registerpage')).toBe(false);

@@ -5,6 +5,10 @@ import { CommonProvider } from '../services/common.provider';
 export type LeaveGuard = () => boolean | Promise<boolean>;
 export type PageParams = Record<string, unknown>;
 type PageRef = string | Type<unknown>;
+/** A change of the stack whose transition has begun. */
+interface StartedChange {
+  done: Promise<boolean>;
+}
 
 /**
  * The app's one navigation stack. Pages are opened by their registry name (or directly by
@@ -18,6 +22,8 @@ export class NavStack {
   private nav?: HTMLIonNavElement;
   private readonly waiting: Array<(nav: HTMLIonNavElement) => void> = [];
   private readonly guards = new WeakMap<Element, LeaveGuard>();
+  /** The last change of the stack that was asked for; each change waits for the one before. */
+  private turn: Promise<unknown> = Promise.resolve();
   /** Selector of the top page ("page-login"), empty while the stack holds none. */
   readonly top = signal('');
 
@@ -37,18 +43,16 @@ export class NavStack {
     this.guards.set(page, guard);
   }
 
-  async push(page: PageRef, params?: PageParams): Promise<boolean> {
-    const component = await this.resolve(page);
-    if (!component) return false;
-    const nav = await this.ready();
-    if (!(await this.mayLeave())) return false;
-    return nav.push(component, params);
+  push(page: PageRef, params?: PageParams): Promise<boolean> {
+    return this.inTurn(page, async (component) => {
+      const nav = await this.ready();
+      if (!(await this.mayLeave())) return undefined;
+      return { done: nav.push(component, params) };
+    });
   }
 
-  async setRoot(page: PageRef, params?: PageParams): Promise<boolean> {
-    const component = await this.resolve(page);
-    if (!component) return false;
-    return (await this.ready()).setRoot(component, params);
+  setRoot(page: PageRef, params?: PageParams): Promise<boolean> {
+    return this.inTurn(page, async (component) => ({ done: (await this.ready()).setRoot(component, params) }));
   }
 
   async pop(): Promise<boolean> {
@@ -69,6 +73,22 @@ export class NavStack {
     const modal = await this.injector.get(ModalController).create({ component, componentProps: params });
     await modal.present();
     return modal;
+  }
+
+  /**
+   * Changes the stack once the page's code is there, in the order the changes were asked
+   * for, whichever page loads first. A change only starts its transition before the next one
+   * goes; the transitions themselves run in the element's own order.
+   */
+  private async inTurn(page: PageRef, change: (component: Type<unknown>) => Promise<StartedChange | undefined>): Promise<boolean> {
+    const loading = this.resolve(page);
+    const step = this.turn.then(async () => {
+      const component = await loading;
+      return component ? change(component) : undefined;
+    });
+    this.turn = step.catch(() => undefined);
+    const started = await step;
+    return started ? started.done : false;
   }
 
   private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {
