@@ -3,6 +3,7 @@
 // seed; the route files of the marketplace read and change them through marketplace().
 import type { LocalizedText } from './reply.ts';
 import type { State, User } from './state.ts';
+import { perState } from './routes/request.ts';
 
 export interface Named extends LocalizedText {
   id: number;
@@ -415,18 +416,11 @@ export interface Marketplace {
   nextPostId: number;
 }
 
-const markets = new WeakMap<State, Marketplace>();
-
 /** The marketplace of this state, seeded on first use (so a reset seeds it anew). */
-export function marketplace(state: State): Marketplace {
-  let found = markets.get(state);
-  if (!found) {
-    const posts = seedPosts(Date.now());
-    found = { posts: new Map(posts.map((p) => [p.id, p])), nextPostId: posts.length + 1 };
-    markets.set(state, found);
-  }
-  return found;
-}
+export const marketplace = perState<Marketplace>(() => {
+  const posts = seedPosts(Date.now());
+  return { posts: new Map(posts.map((p) => [p.id, p])), nextPostId: posts.length + 1 };
+});
 
 // Projections
 

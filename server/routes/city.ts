@@ -18,7 +18,9 @@ import {
   type PostRecord,
 } from '../city-data.ts';
 import type { Fixture } from '../fixture.ts';
-import { needLogin, ok, refuse, type ApiReply } from '../reply.ts';
+import { ok, refuse, type ApiReply } from '../reply.ts';
+import type { User } from '../state.ts';
+import { authorised, pageOf } from './request.ts';
 import type { ApiRequest, Route } from './types.ts';
 
 const REFUSED = { INCOMPLETE: 100030, NO_POST: 100031 } as const;
@@ -41,19 +43,7 @@ function number(value: unknown): number | undefined {
   return undefined;
 }
 
-function pageOf(query: Record<string, string>, size = 15): { page: number; pageSize: number } {
-  const page = number(query.page);
-  const pageSize = number(query.page_size);
-  return {
-    page: page !== undefined && Number.isInteger(page) && page >= 1 ? page : 1,
-    pageSize: pageSize !== undefined && Number.isInteger(pageSize) && pageSize >= 1 ? pageSize : size,
-  };
-}
-
-function slice<T>(rows: T[], query: Record<string, string>): T[] {
-  const { page, pageSize } = pageOf(query);
-  return rows.slice((page - 1) * pageSize, page * pageSize);
-}
+const PAGE_SIZE = 15;
 
 // The post list
 
@@ -113,16 +103,15 @@ function postList(req: ApiRequest, fixture: Fixture): ApiReply {
   const rows = [...marketplace(fixture.state).posts.values()]
     .filter((post) => matches(post, req.query, fixture, now))
     .sort((a, b) => orders.reduce((found, order) => found || order(a, b), 0));
-  return ok(slice(rows, req.query).map((post) => listRow(fixture.state, post)));
+  return ok(pageOf(rows, req, PAGE_SIZE).map((post) => listRow(fixture.state, post)));
 }
 
-function myPosts(req: ApiRequest, fixture: Fixture): ApiReply {
-  if (req.userId === null) return needLogin();
+function myPosts(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const status = number(req.query.type);
   const rows = [...marketplace(fixture.state).posts.values()]
-    .filter((post) => post.user_id === req.userId && (status === undefined || post.status === status))
+    .filter((post) => post.user_id === user.id && (status === undefined || post.status === status))
     .sort(newestFirst);
-  return ok(slice(rows, req.query).map(myPostRow));
+  return ok(pageOf(rows, req, PAGE_SIZE).map(myPostRow));
 }
 
 // Publishing
@@ -198,8 +187,7 @@ function complete(post: PostRecord): boolean {
   return isSubCategory(post.category_id) && post.title.trim() !== '' && isArea(post.area_id) && post.image.length > 0;
 }
 
-function publish(req: ApiRequest, fixture: Fixture): ApiReply {
-  if (req.userId === null) return needLogin();
+function publish(req: ApiRequest, fixture: Fixture, user: User): ApiReply {
   const market = marketplace(fixture.state);
   const changes = received(req.body);
   if (!changes) return refuse(REFUSED.INCOMPLETE, TEXTS.incomplete);
@@ -207,7 +195,7 @@ function publish(req: ApiRequest, fixture: Fixture): ApiReply {
   let post: PostRecord;
   if (editId !== undefined) {
     const found = market.posts.get(editId);
-    if (!found || found.user_id !== req.userId) return refuse(REFUSED.NO_POST, TEXTS.noPost);
+    if (!found || found.user_id !== user.id) return refuse(REFUSED.NO_POST, TEXTS.noPost);
     // The sub-category and the type of a post stay as they were published.
     const { category_id: _category, type: _type, ...rest } = changes;
     post = { ...found, ...rest };
@@ -228,7 +216,7 @@ function publish(req: ApiRequest, fixture: Fixture): ApiReply {
       category_id: 0,
       ...changes,
       id: market.nextPostId,
-      user_id: req.userId,
+      user_id: user.id,
       status: 1,
       views: 0,
       stock: 0,
@@ -248,6 +236,6 @@ export const cityRoutes: Route[] = [
   { method: 'GET', path: '/api/common/get_city_list', handle: () => ok(CITIES) },
   { method: 'GET', path: '/api/common/get_position_list', handle: () => ok(POSITIONS) },
   { method: 'GET', path: '/api/city/get_city_list', handle: postList },
-  { method: 'GET', path: '/api/city/get_my_publish_list', handle: myPosts },
-  { method: 'POST', path: '/api/city/publish', handle: publish },
+  { method: 'GET', path: '/api/city/get_my_publish_list', handle: authorised(myPosts) },
+  { method: 'POST', path: '/api/city/publish', handle: authorised(publish) },
 ];

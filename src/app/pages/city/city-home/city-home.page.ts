@@ -145,8 +145,7 @@ export class CityHomePage implements OnInit {
   }
 
   protected async doInfinite(event: Event): Promise<void> {
-    await listWait();
-    void this.list.next();
+    await this.list.loadMore();
     completeEvent(event);
   }
 

@@ -9,7 +9,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { completeEvent, listWait, PULLING_ICON } from '../../../components/paged-list/paged-list';
+import { completeEvent, PULLING_ICON } from '../../../components/paged-list/paged-list';
 import { CityPost, CityProvider, MyPublishQuery } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -139,14 +139,12 @@ export class CityMySendPage implements OnInit {
   }
 
   protected async doRefresh(event: Event): Promise<void> {
-    await listWait();
-    void this.list.reload();
+    await this.list.refresh();
     completeEvent(event);
   }
 
   protected async doInfinite(event: Event): Promise<void> {
-    await listWait();
-    void this.list.next();
+    await this.list.loadMore();
     completeEvent(event);
   }
 

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, funnelOutline, remove, trendingDown, trendingUp } from 'ionicons/icons';
-import { completeEvent, listWait } from '../../../components/paged-list/paged-list';
+import { completeEvent } from '../../../components/paged-list/paged-list';
 import { DevicePosition } from '../../../platform/device-position.service';
 import { Category, CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
@@ -179,8 +179,7 @@ export class CityTwoClassPage implements OnInit {
   }
 
   protected async doInfinite(event: Event): Promise<void> {
-    await listWait();
-    void this.list.next();
+    await this.list.loadMore();
     completeEvent(event);
   }
 
