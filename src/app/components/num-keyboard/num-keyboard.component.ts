@@ -24,6 +24,8 @@ export const MAX_DIGITS = 6;
 export class NumKeyboardComponent implements OnChanges {
   /** Each change of the bound value to a truthy one empties the list and reports it. */
   readonly clear = input<unknown>();
+  /** Digits already entered when the keypad appears, kept from an earlier opening (unless it clears). */
+  readonly digits = input<readonly number[]>([]);
   /** The current digits, after every change. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name every host binds
   readonly onChangeNum = output<number[]>();
@@ -37,6 +39,7 @@ export class NumKeyboardComponent implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['clear'];
     if (change && change.currentValue) this.clearList();
+    else if (changes['digits']?.firstChange) this.numList = this.digits().slice(0, MAX_DIGITS);
   }
 
   /** Empties the list and reports the empty list. */

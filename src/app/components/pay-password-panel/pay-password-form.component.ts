@@ -7,7 +7,8 @@ import { PAY_PICTURES } from '../pay-control/pay-pictures';
 /**
  * The body of a pay password panel: six boxes that fill as digits are typed (the digits
  * themselves never show), the fingerprint and forgotten-password links, and the keypad.
- * A new form starts with an empty keypad, which reports its empty list once.
+ * A new form starts with an empty keypad, which reports its empty list once, unless it is
+ * to keep the digits entered before.
  */
 @Component({
   selector: 'pay-password-form',
@@ -23,7 +24,7 @@ import { PAY_PICTURES } from '../pay-control/pay-pictures';
       }
       <button type="button" class="link forget-link" (click)="forgetLink.emit()">{{ 'COMMON.forgetPassword' | translate }}</button>
     </div>
-    <num-keyboard [clear]="true" (onChangeNum)="numChange.emit($event)" />
+    <num-keyboard [clear]="!keep()" [digits]="numList()" (onChangeNum)="numChange.emit($event)" />
   `,
   styleUrl: './pay-password-form.component.scss',
   imports: [DigitBoxesComponent, NumKeyboardComponent, TranslatePipe],
@@ -33,6 +34,8 @@ export class PayPasswordFormComponent {
   /** The digits entered so far, as the keypad reported them. */
   readonly numList = input<readonly number[]>([]);
   readonly showFingerLink = input(false);
+  /** The keypad goes on from `numList` instead of starting empty. */
+  readonly keep = input(false);
   readonly numChange = output<number[]>();
   readonly fingerLink = output<void>();
   readonly forgetLink = output<void>();

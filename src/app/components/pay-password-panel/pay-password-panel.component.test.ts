@@ -144,4 +144,27 @@ describe('PayPasswordPanelComponent', () => {
     expect(nav.push).toHaveBeenCalledWith('SetFingerprintPage');
     expect(panel.isShow()).toBe(false);
   });
+
+  it('after the fingerprint link the next opening shows the digits typed before and goes on from them', async () => {
+    await make(1);
+    await panel.open();
+    await settle();
+    await pressKeys(fixture, '123');
+    el().querySelector<HTMLElement>('.finger-link')!.click();
+    await settle();
+    expect(panel.numList()).toEqual([1, 2, 3]);
+
+    await panel.open();
+    await settle();
+    const dots = () => [...el().querySelectorAll('app-digit-boxes .box')].map((box) => box.textContent?.trim()).join('');
+    expect(dots()).toBe('●●●');
+    await pressKeys(fixture, '456');
+    expect(host.confirmed).toEqual(['123456']);
+
+    // A closing empties them: the next opening starts afresh.
+    panel.close();
+    await panel.open();
+    await settle();
+    expect(panel.numList()).toEqual([]);
+  });
 });

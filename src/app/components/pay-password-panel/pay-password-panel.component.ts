@@ -28,6 +28,7 @@ import { PayPasswordFormComponent } from './pay-password-form.component';
         <pay-password-form
           [numList]="numList()"
           [showFingerLink]="showFingerLink()"
+          [keep]="keepDigits()"
           (numChange)="onNumChange($event)"
           (fingerLink)="toSettouchid()"
           (forgetLink)="toSetPayPassword()"
@@ -51,6 +52,8 @@ export class PayPasswordPanelComponent implements OnInit {
 
   readonly isShow = signal(false);
   readonly numList = this.flow.numList;
+  /** The fingerprint link hid the panel: its digits show again at the next opening. */
+  protected readonly keepDigits = signal(false);
   /** The stored "Fingerprint", read when the host page loaded. */
   readonly FingerPrint = this.flow.FingerPrint;
   readonly isFingerPrint = this.flow.isFingerPrint;
@@ -94,6 +97,7 @@ export class PayPasswordPanelComponent implements OnInit {
   /** Closes the panel and empties the keypad. */
   close(): void {
     this.clearDigits();
+    this.keepDigits.set(false);
     this.isShow.set(false);
   }
 
@@ -104,6 +108,7 @@ export class PayPasswordPanelComponent implements OnInit {
   }
 
   toSettouchid(): void {
+    this.keepDigits.set(true);
     this.isShow.set(false);
     void this.nav.push('SetFingerprintPage');
   }
