@@ -4,7 +4,8 @@ import { CommonProvider } from '../services/common.provider';
 /** Asked before a page leaves (a pop, or a push from it); false keeps the page. */
 export type LeaveGuard = () => boolean | Promise<boolean>;
 export type PageParams = Record<string, unknown>;
-type PageRef = string | Type<unknown>;
+/** A page by registry name, by class, or by the class its code will give once loaded. */
+type PageRef = string | Type<unknown> | Promise<Type<unknown>>;
 /** A change of the stack whose transition has begun. */
 interface StartedChange {
   done: Promise<boolean>;
@@ -82,6 +83,8 @@ export class NavStack {
    */
   private async inTurn(page: PageRef, change: (component: Type<unknown>) => Promise<StartedChange | undefined>): Promise<boolean> {
     const loading = this.resolve(page);
+    // A page that fails to load fails its own change, not as an unhandled rejection meanwhile.
+    loading.catch(() => undefined);
     const step = this.turn.then(async () => {
       const component = await loading;
       return component ? change(component) : undefined;

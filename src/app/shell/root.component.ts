@@ -81,8 +81,10 @@ export class RootComponent {
       this.fetchStartNotices();
       if (root === 'HomeNewPage') {
         void this.base.login().then(() => {
-          void this.user.getInfo();
+          // The root goes first: a user info request that finds the token gone (a refused
+          // silent login) then leads on to the login page.
           this.showRootPage(root);
+          void this.user.getInfo();
         });
       } else {
         this.showRootPage(root);
@@ -111,8 +113,8 @@ export class RootComponent {
    * drawn, while the user looks at it.
    */
   private showRootPage(name: StartPageName): void {
-    void START_PAGES[name]()
-      .then((page) => this.nav.setRoot(page))
+    void this.nav
+      .setRoot(START_PAGES[name]())
       .then(() => requestAnimationFrame(() => setTimeout(() => void loadMainPackage())));
   }
 
