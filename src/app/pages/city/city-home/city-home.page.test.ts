@@ -78,6 +78,30 @@ describe('CityHomePage', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('the close button shows while the box has focus, lingers briefly after a blur, and a new focus cancels the hide', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = fixture.nativeElement as HTMLElement;
+      const input = host.querySelector<HTMLInputElement>('input[name="key"]')!;
+      const close = () => host.querySelector('button.close');
+      input.dispatchEvent(new Event('focus'));
+      fixture.detectChanges();
+      expect(close()).not.toBeNull();
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      input.dispatchEvent(new Event('blur'));
+      input.dispatchEvent(new Event('focus'));
+      vi.advanceTimersByTime(50);
+      fixture.detectChanges();
+      expect(close()).not.toBeNull();
+      input.dispatchEvent(new Event('blur'));
+      vi.advanceTimersByTime(50);
+      fixture.detectChanges();
+      expect(close()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed list shows the error toast and keeps the rows', async () => {
     replies[0].resolve(rows(1, 3));
     await settle(fixture);

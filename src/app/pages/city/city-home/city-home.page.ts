@@ -80,6 +80,7 @@ export class CityHomePage implements OnInit {
   protected readonly key = signal('');
   protected readonly cityInfo = signal<CityChoice | undefined>(undefined);
   protected readonly isClose = signal(false);
+  private closeTimer?: ReturnType<typeof setTimeout>;
   protected readonly pullingIcon = PULLING_ICON;
 
   protected readonly list = postList(
@@ -115,7 +116,7 @@ export class CityHomePage implements OnInit {
   protected onKeyUp(event: KeyboardEvent): void {
     if (event.key !== 'Enter') return;
     (event.target as HTMLElement).blur();
-    setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
+    this.hideCloseSoon();
     void this.list.reload();
   }
 
@@ -124,17 +125,27 @@ export class CityHomePage implements OnInit {
   }
 
   protected onKeyFocus(): void {
+    clearTimeout(this.closeTimer);
     this.isClose.set(true);
   }
 
   protected onKeyBlur(): void {
-    setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
+    this.hideCloseSoon();
   }
 
   /** Empties the keyword; the rows of the last search stay until the next load. */
   protected clearKey(): void {
     this.key.set('');
-    setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
+    this.hideCloseSoon();
+  }
+
+  /**
+   * The close button stays a moment after the box loses focus, so a tap on it still lands;
+   * focusing the box again cancels the pending hide.
+   */
+  private hideCloseSoon(): void {
+    clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
   }
 
   protected async doRefresh(event: Event): Promise<void> {
