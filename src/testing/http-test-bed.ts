@@ -1,8 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpRequest } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, inject, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { HTTP_TRANSPORT, Send } from '../app/services/http-transport';
 import { Language } from '../app/services/language';
 import { Fakes, fakeProviders } from './fakes';
 
@@ -14,7 +15,13 @@ import { Fakes, fakeProviders } from './fakes';
 export function configureHttpTests(...providers: Array<Provider | EnvironmentProviders>): { fakes: Fakes; http: HttpTestingController } {
   const setup = fakeProviders();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...setup.providers, ...providers],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: HTTP_TRANSPORT, useFactory: () => sendWith(inject(HttpClient)) },
+      ...setup.providers,
+      ...providers,
+    ],
   });
   return { fakes: setup.fakes, http: TestBed.inject(HttpTestingController) };
 }
@@ -25,6 +32,14 @@ export function configureSignedInHttpTests(lan: string, ...providers: Array<Prov
   localStorage.setItem('token', 'tok');
   localStorage.setItem('LANGUAGE', lan);
   return configureHttpTests(...providers);
+}
+
+/** Requests through Angular's HTTP client, so that the testing backend answers them. */
+function sendWith(client: HttpClient): Send {
+  return (method, url, body, headers) => {
+    const options = { headers: new HttpHeaders(headers), responseType: 'text' as const };
+    return firstValueFrom(method === 'GET' ? client.get(url, options) : client.post(url, body, options));
+  };
 }
 
 /**

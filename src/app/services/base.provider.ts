@@ -1,12 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store.service';
 import { DeviceId } from '../platform/device-id.service';
 import { PlatformInfo } from '../platform/platform-info';
 import { API_BASE_URL, USER_API } from './api-config';
 import { ApiError, ApiReply, ErrorMessage } from './api-error';
 import { showFailure } from './error-toast';
+import { HTTP_TRANSPORT } from './http-transport';
 import { CommonProvider } from './common.provider';
 import { Language } from './language';
 import { LanguageCode, LocalizedText } from './localized-text';
@@ -66,7 +65,7 @@ const never = <T>() => new Promise<T>(() => undefined);
 /** The app's one client of its server, and the keeper of the sign-in state. */
 @Injectable({ providedIn: 'root' })
 export class BaseProvider {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(HTTP_TRANSPORT);
   private readonly common = inject(CommonProvider);
   private readonly signIn = inject(SignInState);
   private readonly credentials = inject(CredentialStore);
@@ -89,12 +88,12 @@ export class BaseProvider {
   _get(url: string, params?: QueryParams | null, headers?: Record<string, string>): Promise<unknown> {
     const query = queryString(params);
     const full = query ? `${url}?${query}` : url;
-    return this.parse(this.http.get(full, { headers: new HttpHeaders(headers ?? {}), responseType: 'text' }));
+    return this.parse(this.transport('GET', full, null, headers ?? {}));
   }
 
   _post(url: string, body?: unknown, headers?: Record<string, string>): Promise<unknown> {
     const text = body === undefined || body === null ? null : JSON.stringify(body);
-    return this.parse(this.http.post(url, text, { headers: new HttpHeaders(headers ?? {}), responseType: 'text' }));
+    return this.parse(this.transport('POST', url, text, headers ?? {}));
   }
 
   get<T = unknown>(path: string, params?: QueryParams | null): Promise<T> {
@@ -186,9 +185,8 @@ export class BaseProvider {
     return this.unwrap<T>(send(token));
   }
 
-  private async parse(request: ReturnType<HttpClient['get']>): Promise<unknown> {
-    const text = (await firstValueFrom(request)) as unknown as string;
-    return JSON.parse(text);
+  private async parse(reply: Promise<string>): Promise<unknown> {
+    return JSON.parse(await reply);
   }
 
   private async unwrap<T>(reply: Promise<unknown>): Promise<T> {

@@ -71,7 +71,9 @@ export class NavStack {
     if (!component) return undefined;
     // The modal's code is loaded with the first modal page.
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    const modal = await this.injector.get(ModalController).create({ component, componentProps: params });
+    // The controller is given to the modal's page too, which closes itself through it.
+    const injector = Injector.create({ providers: [{ provide: ModalController, deps: [] }], parent: this.injector });
+    const modal = await injector.get(ModalController).create({ component, componentProps: params, injector });
     await modal.present();
     return modal;
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,7 +20,7 @@ import { ENROLLED } from '../../components/fingerprint/enrolment';
   selector: 'page-set-fingerprint',
   templateUrl: './set-fingerprint.page.html',
   styleUrl: './set-fingerprint.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, DigitBoxesComponent, NumKeyboardComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonContent, DigitBoxesComponent, NumKeyboardComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetFingerprintPage {
