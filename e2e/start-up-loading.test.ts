@@ -25,7 +25,9 @@ async function noteShown(page: Page, selector: string): Promise<void> {
  */
 function loads(page: Page, selectors: string[]) {
   return page.evaluate(async (wanted) => {
-    const initial = new Set([...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel=modulepreload]')].map((el) => ('src' in el ? el.src : el.href)));
+    // What index.html itself pulls in; start-up adds the first page's files to the document later.
+    const html = await (await fetch('/index.html')).text();
+    const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], document.baseURI).href));
     const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.initiatorType !== 'fetch' && /\.js$/.test(new URL(e.name).pathname) && !initial.has(e.name));
     const texts = await Promise.all(files.map(async (e) => [e.startTime, await (await fetch(e.name)).text()] as const));
     const requested = Object.fromEntries(wanted.map((sel) => [sel, texts.find(([, text]) => new RegExp(`${sel}(?![\\w-])`).test(text))?.[0] ?? null]));
@@ -46,6 +48,13 @@ test.describe('start-up loading', () => {
     expect(shownAt).not.toBeNull();
     expect(requested['page-login']).not.toBeNull();
     for (const sel of mainPackage) expect(requested[sel], sel).toBeGreaterThan(shownAt!);
+    // The login page's files, as the build listed them, were all asked for before it showed.
+    const preloads = await page.evaluate(() => {
+      const files = [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) => link.href);
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.initiatorType !== 'fetch' && files.includes(e.name)).map((e) => e.startTime);
+    });
+    expect(preloads.length).toBeGreaterThan(1);
+    expect(Math.max(...preloads)).toBeLessThan(shownAt!);
   });
 
   test('a signed-in user sees the home grid before the other main-package pages are asked for', async ({ page }) => {

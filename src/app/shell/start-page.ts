@@ -16,7 +16,33 @@ export function startPage(): StartPageName {
   return readStored('token') ? 'HomeNewPage' : 'LoginPage';
 }
 
-/** Fetches the start page's code while the app boots, so that it is there when start-up opens it. */
-export function prefetchStartPage(): void {
-  void START_PAGES[startPage()]().catch(() => undefined);
+/** Id of the list, written into index.html by the build, of the files each start page needs. */
+export const START_CHUNKS_ID = 'start-page-chunks';
+
+/**
+ * Fetches the start page's code while the app boots, so that it is there when start-up opens
+ * it: every file of it at once, as the build listed them, rather than each file's imports only
+ * once that file has come.
+ */
+export function prefetchStartPage(doc: Document = document): void {
+  const page = startPage();
+  for (const file of startChunks(doc)[page] ?? []) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+  void START_PAGES[page]().catch(() => undefined);
+}
+
+function startChunks(doc: Document): Partial<Record<StartPageName, string[]>> {
+  try {
+    const list: unknown = JSON.parse(doc.getElementById(START_CHUNKS_ID)?.textContent ?? '{}');
+    if (typeof list !== 'object' || list === null) return {};
+    return Object.fromEntries(
+      Object.entries(list).filter((entry): entry is [StartPageName, string[]] => Array.isArray(entry[1]) && entry[1].every((f) => typeof f === 'string' && /^[\w.-]+\.js$/.test(f))),
+    );
+  } catch {
+    return {};
+  }
 }
