@@ -114,9 +114,12 @@ export class HomeNewPage implements OnInit {
     if (this.platform.inShell()) this.noticeCheck();
   }
 
-  /** Once the screen is on view, the alert's code is fetched, so that a dialog opens at once. */
+  /**
+   * Once the screen has been drawn, the alert's code is fetched, so that a dialog opens at once;
+   * it waits for the frame after the page shows, so as not to hold up that frame.
+   */
   ionViewDidEnter(): void {
-    void this.alerts();
+    requestAnimationFrame(() => setTimeout(() => void this.alerts()));
   }
 
     protected showPrompt(): boolean {
