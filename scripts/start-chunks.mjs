@@ -2,18 +2,16 @@
 // files that page needs beyond the initial ones. Start-up asks for exactly its first page's files
 // at once (src/app/shell/start-page.ts), rather than one level of imports after the other.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, posix, relative } from 'node:path';
+import { join, posix } from 'node:path';
 
+/** The element's id; start-up reads it as START_CHUNKS_ID. */
 export const MANIFEST_ID = 'start-page-chunks';
 
 /** The start pages and their source files, as src/app/shell/start-page.ts imports them. */
 export function startPageSources(root) {
-  const file = join(root, 'src/app/shell/start-page.ts');
-  const text = readFileSync(file, 'utf8');
+  const text = readFileSync(join(root, 'src/app/shell/start-page.ts'), 'utf8');
   const pages = {};
-  for (const m of text.matchAll(/(\w+): \(\) => import\('([^']+)'\)/g)) {
-    pages[m[1]] = posix.normalize(posix.join(relative(root, dirname(file)).split('\\').join('/'), `${m[2]}.ts`));
-  }
+  for (const m of text.matchAll(/(\w+): \(\) => import\('([^']+)'\)/g)) pages[m[1]] = posix.join('src/app/shell', `${m[2]}.ts`);
   return pages;
 }
 
@@ -40,11 +38,9 @@ export function startChunks(stats, pages, initial) {
 export function writeStartChunks(root, outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const indexFile = join(outputPath, 'browser', 'index.html');
-  let html = readFileSync(indexFile, 'utf8');
+  const html = readFileSync(indexFile, 'utf8');
   const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
   const chunks = startChunks(stats, startPageSources(root), initial);
   const tag = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(chunks)}</script>`;
-  html = html.replace(new RegExp(`<script type="application/json" id="${MANIFEST_ID}">.*?</script>`), '');
-  html = html.replace('</head>', `${tag}</head>`);
-  writeFileSync(indexFile, html);
+  writeFileSync(indexFile, html.replace('</head>', `${tag}</head>`));
 }

@@ -39,8 +39,10 @@ function startChunks(doc: Document): Partial<Record<StartPageName, string[]>> {
   try {
     const list: unknown = JSON.parse(doc.getElementById(START_CHUNKS_ID)?.textContent ?? '{}');
     if (typeof list !== 'object' || list === null) return {};
+    // Only plain names of the app's own files, next to index.html.
+    const isAppFile = (file: unknown) => typeof file === 'string' && /^[\w.-]+\.js$/.test(file);
     return Object.fromEntries(
-      Object.entries(list).filter((entry): entry is [StartPageName, string[]] => Array.isArray(entry[1]) && entry[1].every((f) => typeof f === 'string' && /^[\w.-]+\.js$/.test(f))),
+      Object.entries(list).filter((entry): entry is [StartPageName, string[]] => Array.isArray(entry[1]) && entry[1].every(isAppFile)),
     );
   } catch {
     return {};
