@@ -1,17 +1,18 @@
-// After a build: writes into index.html, for each page that start-up may show first, the code
-// files that page needs beyond the initial ones. Start-up asks for exactly its first page's files
-// at once (src/app/shell/start-page.ts), rather than one level of imports after the other.
+// After a build: writes into index.html a small script that, while the page is still being
+// read, asks for every code file of the page that start-up will show first, beyond the initial
+// ones (preloadStartPage in src/app/shell/start-page.ts, given the list of each start page's
+// files), rather than one level of imports after the other once the framework has run.
+import { buildSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
-/** The element's id; start-up reads it as START_CHUNKS_ID. */
-export const MANIFEST_ID = 'start-page-chunks';
+const SHELL = 'src/app/shell';
 
-/** The start pages and their source files, as src/app/shell/start-page.ts imports them. */
+/** The start pages and their source files, as src/app/shell/start-page-loaders.ts imports them. */
 export function startPageSources(root) {
-  const text = readFileSync(join(root, 'src/app/shell/start-page.ts'), 'utf8');
+  const text = readFileSync(join(root, SHELL, 'start-page-loaders.ts'), 'utf8');
   const pages = {};
-  for (const m of text.matchAll(/(\w+): \(\) => import\('([^']+)'\)/g)) pages[m[1]] = posix.join('src/app/shell', `${m[2]}.ts`);
+  for (const m of text.matchAll(/(\w+): \(\) => import\('([^']+)'\)/g)) pages[m[1]] = posix.join(SHELL, `${m[2]}.ts`);
   return pages;
 }
 
@@ -34,13 +35,29 @@ export function startChunks(stats, pages, initial) {
   return Object.fromEntries(Object.entries(pages).map(([page, source]) => [page, closure(source)]));
 }
 
-/** Writes the list into the built index.html, as JSON that start-up reads. */
+/** The script that preloads the first page's files, with the lists built in. */
+export function preloadScript(root, chunks) {
+  // The lists are names of built files; "<" is escaped all the same, so nothing closes the tag.
+  const lists = JSON.stringify(chunks).replace(/</g, '\\u003c');
+  const { outputFiles } = buildSync({
+    stdin: { contents: `import { preloadStartPage } from './start-page';\npreloadStartPage(${lists});`, resolveDir: join(root, SHELL), loader: 'ts' },
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    write: false,
+  });
+  return outputFiles[0].text.trim();
+}
+
+/** Writes the preload script into the built index.html, right after the base address it resolves against. */
 export function writeStartChunks(root, outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const indexFile = join(outputPath, 'browser', 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
   const chunks = startChunks(stats, startPageSources(root), initial);
-  const tag = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(chunks)}</script>`;
-  writeFileSync(indexFile, html.replace('</head>', `${tag}</head>`));
+  const base = html.match(/<base [^>]*>/);
+  if (!base) throw new Error(`${indexFile} has no <base> element`);
+  writeFileSync(indexFile, html.replace(base[0], `${base[0]}<script>${preloadScript(root, chunks)}</script>`));
 }

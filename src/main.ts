@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/shell/app.config';
 import { RootComponent } from './app/shell/root.component';
-import { prefetchStartPage } from './app/shell/start-page';
+import { importStartPage } from './app/shell/start-page-loaders';
 
-prefetchStartPage();
+importStartPage();
 bootstrapApplication(RootComponent, appConfig).catch((err: unknown) => console.error(err));

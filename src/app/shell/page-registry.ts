@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { START_PAGES } from './start-page';
+import { START_PAGES } from './start-page-loaders';
 
 /** One page of the registry: opened by its name, shown in the address bar by its segment. */
 export interface DeepLinkEntry {

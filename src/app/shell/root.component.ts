@@ -17,7 +17,8 @@ import { NavStack } from './nav-stack';
 import { NoticeBarComponent } from './notice-bar.component';
 import { NoticeCenterProvider } from './notice-center.provider';
 import { writeStored } from '../services/local-store';
-import { START_PAGES, StartPageName, startPage } from './start-page';
+import { StartPageName, startPage } from './start-page';
+import { START_PAGES } from './start-page-loaders';
 
 const END_CHECK_MS = 100;
 

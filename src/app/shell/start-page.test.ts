@@ -1,5 +1,6 @@
 import { findPage } from './page-registry';
-import { prefetchStartPage, START_CHUNKS_ID, START_PAGES, startPage } from './start-page';
+import { preloadStartPage, StartChunks, startPage } from './start-page';
+import { START_PAGES } from './start-page-loaders';
 
 describe('startPage', () => {
   it.each([
@@ -20,36 +21,28 @@ describe('startPage', () => {
   });
 });
 
-describe('prefetchStartPage', () => {
-  const preloaded = (list: string | null) => {
+describe('preloadStartPage', () => {
+  const preloaded = (chunks: unknown) => {
     const doc = document.implementation.createHTMLDocument();
-    if (list !== null) {
-      const script = doc.createElement('script');
-      script.type = 'application/json';
-      script.id = START_CHUNKS_ID;
-      script.textContent = list;
-      doc.head.appendChild(script);
-    }
-    prefetchStartPage(doc);
+    preloadStartPage(chunks as StartChunks, doc);
     return [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
   };
 
   it("asks at once for every file of the start page's code the build listed, and only those", () => {
     localStorage.setItem('NO_FIRST', '= =');
-    const list = JSON.stringify({ LoginPage: ['chunk-A1.js', 'chunk-b_2.js'], HomeNewPage: ['chunk-H.js'] });
-    expect(preloaded(list)).toEqual(['chunk-A1.js', 'chunk-b_2.js']);
+    const chunks = { LoginPage: ['chunk-A1.js', 'chunk-b_2.js'], HomeNewPage: ['chunk-H.js'] };
+    expect(preloaded(chunks)).toEqual(['chunk-A1.js', 'chunk-b_2.js']);
     localStorage.setItem('token', 'tok');
-    expect(preloaded(list)).toEqual(['chunk-H.js']);
+    expect(preloaded(chunks)).toEqual(['chunk-H.js']);
   });
 
   it.each([
-    ['no list', null],
-    ['a list that is no JSON', '{LoginPage:'],
-    ['a list of another shape', '["chunk-A.js"]'],
-    ['names that are no file of the app', '{"LoginPage":["https://elsewhere.example/x.js"]}'],
-    ['a path out of the app', '{"LoginPage":["../x.js"]}'],
-  ])('with %s asks for nothing ahead, and still starts', (_, list) => {
+    ['no list for the page', { HomeNewPage: ['chunk-H.js'] }],
+    ['a list of another shape', { LoginPage: 'chunk-A.js' }],
+    ['names that are no file of the app', { LoginPage: ['chunk-A.js', 'https://elsewhere.example/x.js'] }],
+    ['a path out of the app', { LoginPage: ['../x.js'] }],
+  ])('with %s asks for nothing ahead', (_, chunks) => {
     localStorage.setItem('NO_FIRST', '= =');
-    expect(preloaded(list)).toEqual([]);
+    expect(preloaded(chunks)).toEqual([]);
   });
 });
