@@ -12,7 +12,7 @@ const SHELL = 'src/app/shell';
 export function startPageSources(root) {
   const text = readFileSync(join(root, SHELL, 'start-page-loaders.ts'), 'utf8');
   const pages = {};
-  for (const m of text.matchAll(/(\w+): \(\) => import\('([^']+)'\)/g)) pages[m[1]] = posix.join(SHELL, `${m[2]}.ts`);
+  for (const m of text.matchAll(/(\w+): (?:\w+\()?\(\) => import\('([^']+)'\)/g)) pages[m[1]] = posix.join(SHELL, `${m[2]}.ts`);
   return pages;
 }
 
@@ -56,7 +56,9 @@ export function writeStartChunks(root, outputPath) {
   const indexFile = join(outputPath, 'browser', 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const chunks = startChunks(stats, startPageSources(root), initial);
+  const pages = startPageSources(root);
+  if (Object.keys(pages).length === 0) throw new Error('no start page found in start-page-loaders.ts');
+  const chunks = startChunks(stats, pages, initial);
   const base = html.match(/<base [^>]*>/);
   if (!base) throw new Error(`${indexFile} has no <base> element`);
   writeFileSync(indexFile, html.replace(base[0], `${base[0]}<script>${preloadScript(root, chunks)}</script>`));

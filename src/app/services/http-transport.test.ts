@@ -12,6 +12,14 @@ describe('fetchTransport', () => {
     expect(fetch).toHaveBeenLastCalledWith('/api/user/info?x=1', { method: 'GET', headers: {}, body: null });
   });
 
+  it('rejects on an HTTP error status before the body has come, and drops the body', async () => {
+    let cancelled = false;
+    const body = new ReadableStream({ cancel: () => void (cancelled = true) });
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: 404 })));
+    await expect(fetchTransport('GET', '/api/x', null, {})).rejects.toMatchObject({ status: 404, url: '/api/x' });
+    expect(cancelled).toBe(true);
+  });
+
   it.each([
     ['an HTTP error status', async () => new Response('{"status":1,"errno":5}', { status: 500 }), 500],
     ['a dropped connection', async () => Promise.reject(new TypeError('Failed to fetch')), 0],

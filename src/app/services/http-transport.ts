@@ -16,16 +16,22 @@ export class TransportFailure extends Error {
 /** Requests over the browser's fetch. */
 export const fetchTransport: Send = async (method, url, body, headers) => {
   let response: Response;
-  let text: string;
   try {
     response = await fetch(url, { method, headers, body });
-    // The body is read whatever the status, so that the request ends here.
-    text = await response.text();
   } catch {
     throw new TransportFailure(0, url);
   }
-  if (!response.ok) throw new TransportFailure(response.status, url);
-  return text;
+  if (!response.ok) {
+    // Nothing of an error reply's body is used: it is dropped unread, and the caller hears of
+    // the failure without waiting for it.
+    response.body?.cancel().catch(() => undefined);
+    throw new TransportFailure(response.status, url);
+  }
+  try {
+    return await response.text();
+  } catch {
+    throw new TransportFailure(0, url);
+  }
 };
 
 /** The app's way of sending requests; tests put their own in its place. */

@@ -1,6 +1,6 @@
 import { findPage } from './page-registry';
 import { preloadStartPage, StartChunks, startPage } from './start-page';
-import { START_PAGES } from './start-page-loaders';
+import { loadedOnce, START_PAGES } from './start-page-loaders';
 
 describe('startPage', () => {
   it.each([
@@ -18,6 +18,19 @@ describe('startPage', () => {
     for (const [name, load] of Object.entries(START_PAGES)) {
       expect(await load()).toBe(await findPage(name)!.load());
     }
+  });
+});
+
+describe('loadedOnce', () => {
+  it('loads a page once and then gives it at once; a failed load is tried again', async () => {
+    class Page {}
+    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const page = loadedOnce(load);
+    await expect(page()).rejects.toThrow('offline');
+    const first = page();
+    expect(page()).toBe(first);
+    await expect(first).resolves.toBe(Page);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
