@@ -62,10 +62,10 @@ export class RootComponent {
   constructor() {
     // Listens from the start, before the first call can find no token.
     inject(LoginRedirect);
-    afterNextRender(() => {
-      this.nav.attach(this.navRef().nativeElement as HTMLIonNavElement);
-      void this.platform.ready().then(() => this.start());
-    });
+    // Start-up's requests go out without waiting for the first drawing; the root page waits
+    // for the navigation element, which is there once the root has been drawn.
+    void this.platform.ready().then(() => this.start());
+    afterNextRender(() => this.nav.attach(this.navRef().nativeElement as HTMLIonNavElement));
   }
 
   private start(): void {
