@@ -38,8 +38,6 @@ function reasonOf(err: unknown): string {
   return typeof err === 'string' ? err : String(err);
 }
 
-/** The home screen, made the root after a sign-in; its code is not needed to show this page. */
-
 /** Sign-in by phone and password, by Facebook or by WeChat. */
 @Component({
   selector: 'page-login',
