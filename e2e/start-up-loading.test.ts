@@ -55,6 +55,13 @@ test.describe('start-up loading', () => {
     });
     expect(preloads.length).toBeGreaterThan(1);
     expect(Math.max(...preloads)).toBeLessThan(shownAt!);
+    // What start-up runs asks the browser to compile it all ahead, off the main thread.
+    const firstLines = await page.evaluate(async () => {
+      const files = [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[type=module][src], link[rel=modulepreload]')].map((el) => ('src' in el ? el.src : el.href));
+      return Promise.all(files.map(async (file) => (await (await fetch(file)).text()).split('\n', 1)[0]));
+    });
+    expect(firstLines.length).toBe(preloads.length + 1);
+    for (const line of firstLines) expect(line).toBe('//# allFunctionsCalledOnLoad');
   });
 
   test('a signed-in user sees the home grid before the other main-package pages are asked for', async ({ page }) => {

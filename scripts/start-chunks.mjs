@@ -50,7 +50,10 @@ export function preloadScript(root, chunks) {
   return outputFiles[0].text.trim();
 }
 
-/** Writes the preload script into the built index.html, right after the base address it resolves against. */
+/**
+ * Writes the preload script into the built index.html, right after the base address it resolves
+ * against; gives the initial files and each start page's files.
+ */
 export function writeStartChunks(root, outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const indexFile = join(outputPath, 'browser', 'index.html');
@@ -62,4 +65,5 @@ export function writeStartChunks(root, outputPath) {
   const base = html.match(/<base [^>]*>/);
   if (!base) throw new Error(`${indexFile} has no <base> element`);
   writeFileSync(indexFile, html.replace(base[0], `${base[0]}<script>${preloadScript(root, chunks)}</script>`));
+  return { initial: [...initial], chunks };
 }
