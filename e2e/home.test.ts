@@ -13,33 +13,6 @@ test.describe('the home screen', () => {
     await expect(page.locator('page-home-new .banner img')).toHaveCount(3);
   });
 
-  test("draws each tile's picture from the picture file of its path, visible on the tile", async ({ page }) => {
-    await openApp(page, { storage: signedIn });
-    await expect(page.locator('page-home-new .tile')).toHaveCount(8);
-    const pictures = await page.locator('page-home-new .tile .picture').evaluateAll((els) =>
-      Promise.all(
-        els.map(async (el) => {
-          const path = el.getAttribute('data-picture') ?? '';
-          const file = new DOMParser().parseFromString(await (await fetch(path)).text(), 'image/svg+xml').documentElement;
-          const svg = el.querySelector('svg');
-          const box = svg?.getBoundingClientRect();
-          return { path, same: svg !== null && svg.isEqualNode(file), size: box ? [box.width, box.height] : [] };
-        }),
-      ),
-    );
-    expect(pictures.map((p) => p.path)).toEqual([
-      'assets/icon/home/top-up.svg',
-      'assets/icon/home/city.svg',
-      'assets/icon/home/water.svg',
-      'assets/icon/home/scan.svg',
-      'assets/icon/notice.svg',
-      'assets/icon/home/balance.svg',
-      'assets/icon/home/language.svg',
-      'assets/icon/home/setting.svg',
-    ]);
-    for (const p of pictures) expect(p, p.path).toMatchObject({ same: true, size: [48, 48] });
-  });
-
   test('keeps four tiles on an iOS phone in review mode', async ({ page, standIn }) => {
     await standIn.override('/api/common/is_audit', { status: 1, data: { data: 1 } });
     await openApp(page, { storage: { ...signedIn, audit: '1', 'sim.platform': 'ios' } });

@@ -39,20 +39,5 @@ test.describe('pictures at their paths', () => {
     const shown = await pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((img) => [img.getAttribute('src'), img.complete && img.naturalWidth > 0]));
     expect(shown).toEqual(expect.arrayContaining([['assets/imgs/logo.png', true], ['assets/imgs/facebook.png', true], ['assets/imgs/wechat.png', true]]));
     expect(shown.every(([, loaded]) => loaded)).toBe(true);
-    // The fields' pictures are drawn in the page from the files of their paths.
-    const drawn = await page.locator('page-login .field-icon').evaluateAll((els) =>
-      Promise.all(
-        els.map(async (el) => {
-          const path = el.getAttribute('data-picture') ?? '';
-          const file = new DOMParser().parseFromString(await (await fetch(path)).text(), 'image/svg+xml').documentElement;
-          const box = el.querySelector('svg')?.getBoundingClientRect();
-          return [path, el.querySelector('svg')?.isEqualNode(file) ?? false, box ? [box.width, box.height] : []];
-        }),
-      ),
-    );
-    expect(drawn).toEqual([
-      ['assets/icon/user.svg', true, [22, 22]],
-      ['assets/icon/mima.svg', true, [22, 22]],
-    ]);
   });
 });

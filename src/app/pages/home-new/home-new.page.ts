@@ -30,8 +30,6 @@ import { downloadPercent, HotUpdateProgress, UpdateProvider } from '../../servic
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { isNewerVersion } from './app-version';
-import { DrawingDirective } from '../../components/drawing/drawing.directive';
-import { HOME_DRAWINGS } from './home-drawings';
 import { HOME_ICONS } from './home-icons';
 import { UpdateProgressPopupComponent } from './update-progress-popup.component';
 import { readStored, writeStored } from '../../services/local-store';
@@ -62,7 +60,7 @@ const UPDATE_TEXTS: Record<LanguageCode, { title: string; download: string; upda
   selector: 'page-home-new',
   templateUrl: './home-new.page.html',
   styleUrl: './home-new.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, DrawingDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeNewPage implements OnInit {
@@ -94,7 +92,6 @@ export class HomeNewPage implements OnInit {
   protected readonly check = signal<string | null>('');
   protected readonly tiles: Tile[];
   protected readonly icons = HOME_ICONS;
-  protected readonly drawings = HOME_DRAWINGS;
 
   private popup?: ComponentRef<UpdateProgressPopupComponent>;
   /** The alert's code comes with the first update offer, not with the home screen. */

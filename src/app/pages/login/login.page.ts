@@ -12,8 +12,6 @@ import { AuditMode, ReviewProvider } from '../../services/review.provider';
 import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
-import { DrawingDirective } from '../../components/drawing/drawing.directive';
-import { LOGIN_DRAWINGS } from './login-drawings';
 import { LOGIN_ICONS } from './login-icons';
 import { keepStored, writeStored } from '../../services/local-store';
 
@@ -43,7 +41,7 @@ function reasonOf(err: unknown): string {
   selector: 'page-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonContent, IonButton, TranslatePipe, DrawingDirective],
+  imports: [IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
@@ -55,7 +53,6 @@ export class LoginPage {
   private readonly wechat = inject(WechatKit);
 
   protected readonly icons = LOGIN_ICONS;
-  protected readonly drawings = LOGIN_DRAWINGS;
   protected readonly loginInfo = { phone: '', password: '', uuid: '' };
   /** The device identifier, or a new random text for every page when the device gives none. */
   private readonly uuid: Promise<string> = inject(DeviceId)
