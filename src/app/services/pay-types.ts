@@ -94,6 +94,14 @@ export function isPayable(order: unknown): order is CreatedOrder {
   return usable(id) && usable(ks);
 }
 
+/** Puts a created, payable order into the screen's record for the pay panel. */
+export function takeOrder(payInfo: PayInfo, order: CreatedOrder): void {
+  payInfo.order_id = order.id as number | string;
+  payInfo.ks = order.ks as number | string;
+  payInfo.cny = order.cny ?? '';
+  payInfo.usd = order.usd ?? '';
+}
+
 /** The view state of the pay panel. */
 export enum PayPanelStatus {
   CONFIRM = 0,

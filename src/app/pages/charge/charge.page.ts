@@ -14,7 +14,7 @@ import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { PayProvider } from '../../services/pay.provider';
-import { isPayable, newPayInfo, PayFor, PayInfo } from '../../services/pay-types';
+import { isPayable, newPayInfo, PayFor, PayInfo, takeOrder } from '../../services/pay-types';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 import { CHARGE_PICTURES } from './charge-pictures';
@@ -69,10 +69,7 @@ export class ChargePage {
       const order = await this.pay.createOrder({ pay_for: PayFor.BALANCE, info: { money } });
       void done();
       if (!isPayable(order)) return;
-      this.payInfo.order_id = order.id as number | string;
-      this.payInfo.ks = order.ks as number | string;
-      this.payInfo.cny = order.cny as number | string;
-      this.payInfo.usd = order.usd as number | string;
+      takeOrder(this.payInfo, order);
       this.show();
     } catch (error) {
       void done();

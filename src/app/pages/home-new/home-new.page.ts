@@ -122,7 +122,7 @@ export class HomeNewPage implements OnInit {
     requestAnimationFrame(() => setTimeout(() => void this.alerts()));
   }
 
-    protected showPrompt(): boolean {
+  protected showPrompt(): boolean {
     return !this.isNotice() && this.check() !== 'true';
   }
 

@@ -17,7 +17,7 @@ import { InFlight } from '../../services/in-flight';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { PayProvider } from '../../services/pay.provider';
-import { isPayable, NewOrder, newPayInfo, PayFor, PayInfo } from '../../services/pay-types';
+import { isPayable, NewOrder, newPayInfo, PayFor, PayInfo, takeOrder } from '../../services/pay-types';
 import { ResultCallback, resultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
@@ -197,10 +197,7 @@ export class HomePage implements OnInit {
         void done();
         if (!isPayable(created)) return;
         this.payInfo.pay_for = order.pay_for;
-        this.payInfo.order_id = created.id as number | string;
-        this.payInfo.ks = created.ks as number | string;
-        this.payInfo.cny = created.cny as number | string;
-        this.payInfo.usd = created.usd as number | string;
+        takeOrder(this.payInfo, created);
         this.show();
       } catch (error) {
         void done();

@@ -14,7 +14,7 @@ import { InFlight } from '../../../services/in-flight';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { PayProvider } from '../../../services/pay.provider';
-import { isPayable, newPayInfo, PayFor, PayInfo } from '../../../services/pay-types';
+import { isPayable, newPayInfo, PayFor, PayInfo, takeOrder } from '../../../services/pay-types';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
@@ -107,10 +107,7 @@ export class CityCreatOrderPage implements OnInit {
       });
       void done();
       if (!isPayable(order)) return;
-      this.payInfo.order_id = order.id as number | string;
-      this.payInfo.ks = order.ks as number | string;
-      this.payInfo.cny = order.cny as number | string;
-      this.payInfo.usd = order.usd as number | string;
+      takeOrder(this.payInfo, order);
       this.show();
     } catch (error) {
       void done();
