@@ -1,4 +1,4 @@
-import { compareAmounts, decimalText, formatKs } from './money';
+import { compareAmounts, decimalText, detailMoney, formatKs } from './money';
 
 describe('formatKs', () => {
   it.each<[unknown, string]>([
@@ -55,5 +55,17 @@ describe('compareAmounts', () => {
     expect(compareAmounts('1000.00', 1000)).toBe(0);
     expect(compareAmounts('-3', '-2.5')).toBe(-1);
     expect(compareAmounts('x', 1)).toBeNull();
+  });
+});
+
+describe('detailMoney', () => {
+  it.each<[unknown, string]>([
+    [1234.5, '1,234.50'],
+    [5000, '5,000.00'],
+    ['0', '0.00'],
+    ['1234567.005', '1,234,567.01'],
+    [undefined, ''],
+  ])('amount %j shows as %j', (money, shown) => {
+    expect(detailMoney(money)).toBe(shown);
   });
 });

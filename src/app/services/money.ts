@@ -119,3 +119,8 @@ export function formatMoney(value: unknown): string {
   const text = `${whole}.${digits.slice(-2)}`;
   return negative && rounded.units !== 0n ? `-${text}` : text;
 }
+
+/** An amount of kyat with exactly two decimals and grouped thousands; nothing before it arrives. */
+export function detailMoney(value: unknown): string {
+  return toDecimal(value) ? formatMoney(value) : '';
+}

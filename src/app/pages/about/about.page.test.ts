@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { createPage, settle, tap } from '../../../testing/page';
 import { Language } from '../../services/language';
-import { TermsText } from '../register/terms-text';
+import { TermsText } from '../../services/terms-text';
 import { ABOUT_INTRO } from './about-texts';
 import { AboutPage } from './about.page';
 

@@ -11,7 +11,7 @@ import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { ReviewProvider } from '../../services/review.provider';
 import { TranslatePipe } from '../../services/translate.pipe';
-import { termsFor } from '../register/terms-text';
+import { termsFor } from '../../services/terms-text';
 import { ABOUT_FOOTER, ABOUT_INTRO } from './about-texts';
 
 /** The app's picture, version and introduction; outside store review also the terms and the publisher. */

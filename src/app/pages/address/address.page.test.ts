@@ -6,7 +6,7 @@ import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { AddressPage } from './address.page';
-import { DeliveryAddress } from './delivery-address';
+import { DeliveryAddress } from '../../services/delivery-address';
 
 const address = (id: number, more: Partial<DeliveryAddress> = {}): DeliveryAddress => ({
   id,

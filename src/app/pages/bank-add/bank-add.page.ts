@@ -16,7 +16,7 @@ import { Language } from '../../services/language';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { isSetFlag } from '../bank-list/bank-card';
+import { isSetFlag } from '../../services/bank-card';
 import { BankOption, BUILT_IN_BANKS, cardFormPasses } from './bank-form';
 
 type Text = string | undefined;

@@ -11,7 +11,7 @@ import { ResultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { BankCard, bankPicture, cardXs, isSetFlag } from './bank-card';
+import { BankCard, bankPicture, cardXs, isSetFlag } from '../../services/bank-card';
 
 /** The cards asked for; the list has no further pages. */
 const CARDS_SHOWN = 30;

@@ -9,10 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { RechargeOrder } from '../charge-list/charge-list.page';
-import { payWayLabel } from '../order-details/pay-way-label';
-import { detailMoney, queryValue } from '../top-up-list-detail/top-up-list-detail.page';
-import { loose, rechargePayStatus, shown } from '../top-up-list/order-status';
+import { payWayLabel } from '../../services/pay-way-label';
+import { detailMoney } from '../../services/money';
+import { loose, queryValue, RechargeOrder, rechargePayStatus, shown } from '../../services/order-status';
 
 /** The payment state of an order that waits for the user's offline transfer. */
 const PENDING_TRANSFER = 3;

@@ -9,18 +9,8 @@ import { PagedListComponent } from '../../components/paged-list/paged-list.compo
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { payWayLabel } from '../order-details/pay-way-label';
-import { rechargePayStatus, shown } from '../top-up-list/order-status';
-
-/** One balance top-up order as the server sends it; no member is checked. */
-export interface RechargeOrder {
-  id?: unknown;
-  pay_way?: unknown;
-  money?: unknown;
-  created_at?: unknown;
-  pay_status?: unknown;
-  [member: string]: unknown;
-}
+import { payWayLabel } from '../../services/pay-way-label';
+import { RechargeOrder, rechargePayStatus, shown } from '../../services/order-status';
 
 /** The user's balance top-up orders. */
 @Component({

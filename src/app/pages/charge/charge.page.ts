@@ -18,7 +18,7 @@ import { isPayable, newPayInfo, PayFor, PayInfo, takeOrder } from '../../service
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 import { CHARGE_PICTURES } from './charge-pictures';
-import { mayLeavePayPanel } from './pay-panel-leave';
+import { mayLeavePayPanel } from '../../components/pay-control/pay-panel-leave';
 
 /** Top-up of the user's own balance by a typed amount, paid through the embedded pay panel. */
 @Component({

@@ -10,7 +10,7 @@ import { ResultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { HistoryPhone } from '../home/top-up-order';
+import { HistoryPhone } from '../../services/top-up-order';
 
 /** The numbers topped up before; a tap hands one back to the top-up screen. */
 @Component({

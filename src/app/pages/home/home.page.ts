@@ -22,7 +22,7 @@ import { ResultCallback, resultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { mayLeavePayPanel } from '../charge/pay-panel-leave';
+import { mayLeavePayPanel } from '../../components/pay-control/pay-panel-leave';
 import {
   contactPhone,
   DataPackageOperator,
@@ -33,7 +33,7 @@ import {
   RechargeFaceValue,
   topUpOrder,
   TopUpTab,
-} from './top-up-order';
+} from '../../services/top-up-order';
 
 /** The drop-down hides this long after the number field loses focus, so a tap on it still lands. */
 export const HIDE_RECORD_MS = 100;

@@ -6,7 +6,8 @@ import { GeocodeReply, MapEngine, MapOptions, MapPoint } from '../../platform/ma
 import { NavigationApps } from '../../platform/navigation-apps.service';
 import { Language } from '../../services/language';
 import { NavStack } from '../../shell/nav-stack';
-import { MapPage, MapPick, readCoordinate, startPoint, trimAddress } from './map.page';
+import { MapPick } from '../../services/map-pick';
+import { MapPage, readCoordinate, startPoint, trimAddress } from './map.page';
 
 describe('trimAddress', () => {
   it.each([

@@ -23,13 +23,7 @@ import { MapEngine, MapPoint, MapView } from '../../platform/map-types';
 import { NavigationApps } from '../../platform/navigation-apps.service';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
-
-/** What the picker hands to its opener's callback. */
-export interface MapPick {
-  addressdata: string;
-  latitudedata: number;
-  longitudedata: number;
-}
+import { DEFAULT_MAP_CENTER, MapPick } from '../../services/map-pick';
 
 /** A navigation app offered in the sheet. */
 export interface NavAppEntry {
@@ -37,8 +31,6 @@ export interface NavAppEntry {
   key: string;
 }
 
-/** Where the map starts when the opener has no usable position: the middle of the country. */
-export const DEFAULT_MAP_CENTER: MapPoint = { lat: 19.75, lng: 96.1 };
 export const MAP_ZOOM = 13;
 
 /** The postal-code note of Chinese geocoder results, cut off with everything after it. */

@@ -9,7 +9,7 @@ import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NoticeRecord } from '../../services/user.provider';
-import { noticeText, noticeTime } from '../notice-list/notice-text';
+import { noticeText, noticeTime } from '../../services/notice-text';
 
 /** One notice as it was listed: its title, time and whole text, in plain text. */
 @Component({

@@ -21,7 +21,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { NoticeRecord, UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
 import { noticeTarget } from './notice-target';
-import { noticeText, noticeTime } from './notice-text';
+import { noticeText, noticeTime } from '../../services/notice-text';
 
 addIcons({ close });
 

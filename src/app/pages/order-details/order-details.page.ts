@@ -10,7 +10,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { isIncome, shown } from '../../components/bill-row/bill-row';
 import { formatMoney } from '../../services/money';
-import { payWayLabel, showsPayWay } from './pay-way-label';
+import { payWayLabel, showsPayWay } from '../../services/pay-way-label';
 
 interface BillDetail {
   money?: unknown;

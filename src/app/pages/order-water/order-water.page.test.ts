@@ -12,7 +12,8 @@ import { PayFor } from '../../services/pay-types';
 import { UserProvider } from '../../services/user.provider';
 import { WaterProvider } from '../../services/water.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { OrderWaterPage, WaterAddressPick } from './order-water.page';
+import { OrderWaterPage } from './order-water.page';
+import { WaterAddressPick } from './shared/water-address';
 
 const product = (id: number) => ({ id, title_en: `Water ${id}`, price: '1500', origin_price: '1800', volume: '18.9L', quantity: 1, image: '' });
 const HOME = { id: 901, address: 'No. 7, Pyay Road', is_default: 1 };

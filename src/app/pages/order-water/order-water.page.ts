@@ -36,9 +36,10 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { WaterConfig, WaterProvider } from '../../services/water.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { DEFAULT_MAP_CENTER } from '../map/map.page';
+import { DEFAULT_MAP_CENTER } from '../../services/map-pick';
 import { bookingColumns, BookingOption, isOffered, parseBookingTime, waterOrderInfo } from './booking';
-import { productName, recordOf, shown } from './water-order-labels';
+import { ADDRESS_PAGE_SIZE, WaterAddress, WaterAddressPick } from './shared/water-address';
+import { productName, recordOf, shown } from './shared/water-order-labels';
 
 /** A product as the sheet lists it, with its tick. */
 export interface WaterChoiceRow {
@@ -46,16 +47,6 @@ export interface WaterChoiceRow {
   isCheck: boolean;
 }
 
-/** A water delivery address, as the address list gives it. */
-export type WaterAddress = Record<string, unknown> & { id?: unknown; address?: unknown };
-
-/** What the water address list hands back. */
-export interface WaterAddressPick {
-  address: WaterAddress;
-}
-
-/** The water addresses are asked for a hundred at a time. */
-export const ADDRESS_PAGE_SIZE = 100;
 /** The ordering screen's position fix. */
 const POSITION_TIMEOUT = 3000;
 

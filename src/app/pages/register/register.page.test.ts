@@ -8,7 +8,7 @@ import { Language } from '../../services/language';
 import { ReviewProvider } from '../../services/review.provider';
 import { UserProvider } from '../../services/user.provider';
 import { RegisterPage } from './register.page';
-import { TermsText } from './terms-text';
+import { TermsText } from '../../services/terms-text';
 
 interface Options {
   audit?: 0 | 1;

@@ -18,7 +18,7 @@ import { NavStack } from '../../shell/nav-stack';
 import { AccountCodeSender } from '../../components/sms-code-countdown/account-code-sender';
 import { RegisterInput, registerCheck } from '../../components/account-form/account-form';
 import { ACCOUNT_ICONS } from '../../components/account-form/account-icons';
-import { termsFor } from './terms-text';
+import { termsFor } from '../../services/terms-text';
 import { removeStored, writeStored } from '../../services/local-store';
 
 interface RegisterReply {

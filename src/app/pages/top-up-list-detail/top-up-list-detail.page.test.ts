@@ -3,19 +3,9 @@ import { deferred } from '../../../testing/deferred';
 import { createPage, settle } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
-import { detailMoney, goldDeduction, TopUpListDetailPage } from './top-up-list-detail.page';
+import { goldDeduction, TopUpListDetailPage } from './top-up-list-detail.page';
 
 describe('phone order detail formats', () => {
-  it.each<[unknown, string]>([
-    [1234.5, '1,234.50'],
-    [5000, '5,000.00'],
-    ['0', '0.00'],
-    ['1234567.005', '1,234,567.01'],
-    [undefined, ''],
-  ])('amount %j shows as %j', (money, shown) => {
-    expect(detailMoney(money)).toBe(shown);
-  });
-
   it.each<[unknown, string]>([
     [25, '2.5'],
     [0, '0'],

@@ -5,28 +5,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { formatDecimal, formatMoney, shift, toDecimal } from '../../services/money';
+import { detailMoney, formatDecimal, shift, toDecimal } from '../../services/money';
 import { PayFor } from '../../services/pay-types';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
-import { payWayLabel } from '../order-details/pay-way-label';
-import { loose, phoneOrderStatus, shown } from '../top-up-list/order-status';
-import { PhoneOrder } from '../top-up-list/top-up-list.page';
-
-/** An amount of kyat with exactly two decimals and grouped thousands; nothing before it arrives. */
-export function detailMoney(value: unknown): string {
-  return toDecimal(value) ? formatMoney(value) : '';
-}
+import { payWayLabel } from '../../services/pay-way-label';
+import { loose, PhoneOrder, phoneOrderStatus, queryValue, shown } from '../../services/order-status';
 
 /** The gold spent, in ks: the plain quotient of the gold by 10, without added zeros. */
 export function goldDeduction(value: unknown): string {
   const d = toDecimal(value);
   return d ? formatDecimal(shift(d, -1)) : '';
-}
-
-/** A push parameter as a query value. */
-export function queryValue(value: unknown): string | number | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 /** One phone order: amount and state, number, pay way, face value, gold deduction, number and time. */

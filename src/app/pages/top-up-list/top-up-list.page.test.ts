@@ -3,7 +3,20 @@ import { createPage, settle } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { TopUpListPage } from './top-up-list.page';
+import { showsPhone, TopUpListPage } from './top-up-list.page';
+
+describe('which rows show the phone number', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, true],
+    ['', true],
+    [0, true],
+    ['4', true],
+    [2, false],
+    [1, false],
+  ])('source %j: %s', (source, shows) => {
+    expect(showsPhone(source)).toBe(shows);
+  });
+});
 
 describe('TopUpListPage', () => {
   let fixture: ComponentFixture<TopUpListPage>;

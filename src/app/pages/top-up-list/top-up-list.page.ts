@@ -9,20 +9,7 @@ import { PagedListComponent } from '../../components/paged-list/paged-list.compo
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { loose, phoneOrderStatus, shown } from './order-status';
-
-/** One phone order as the server sends it; no member is checked. */
-export interface PhoneOrder {
-  id?: unknown;
-  pay_for?: unknown;
-  phone_no?: unknown;
-  source?: unknown;
-  money?: unknown;
-  created_at?: unknown;
-  pay_status?: unknown;
-  status?: unknown;
-  [member: string]: unknown;
-}
+import { loose, PhoneOrder, phoneOrderStatus, shown } from '../../services/order-status';
 
 /** The row shows the number only for orders of no source, or of source 0 or 4. */
 export function showsPhone(source: unknown): boolean {

@@ -8,7 +8,7 @@ import { PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
 import { PagedListComponent } from '../../components/paged-list/paged-list.component';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
-import { loose, shown, StatusLabel } from '../top-up-list/order-status';
+import { loose, shown, StatusLabel } from '../../services/order-status';
 
 /** One withdrawal application as the server lists it. */
 export interface WithdrawRecord {

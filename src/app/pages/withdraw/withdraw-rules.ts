@@ -1,5 +1,5 @@
 import { compareAmounts } from '../../services/money';
-import { BankCard, isCard } from '../bank-list/bank-card';
+import { BankCard, isCard } from '../../services/bank-card';
 
 /** The fee table: fixed text, the same in every language; the screen never computes a fee. */
 export const BANK_FEES: ReadonlyArray<readonly [string, string]> = [

@@ -18,7 +18,7 @@ import { ResultCallback, resultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { BankCard, cardXs, isCard } from '../bank-list/bank-card';
+import { BankCard, cardXs, isCard } from '../../services/bank-card';
 import { BANK_FEES, WAVE_MONEY_FEES, withdrawalPasses } from './withdraw-rules';
 
 const FORWARD_ICON = 'arrow-forward';

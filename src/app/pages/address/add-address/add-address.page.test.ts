@@ -6,7 +6,7 @@ import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
-import { DeliveryAddress } from '../delivery-address';
+import { DeliveryAddress } from '../../../services/delivery-address';
 import { AddAddressPage } from './add-address.page';
 
 const CITIES: Area[] = [

@@ -16,7 +16,7 @@ import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
-import { DeliveryAddress, isContactPhone, isDefaultAddress } from '../delivery-address';
+import { DeliveryAddress, isContactPhone, isDefaultAddress } from '../../../services/delivery-address';
 
 type AreaId = number | string;
 

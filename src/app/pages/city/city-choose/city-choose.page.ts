@@ -10,13 +10,8 @@ import { Area, CityProvider } from '../../../services/city.provider';
 import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { keyTap, nameIn } from '../city-lists';
-
-/** The place chosen on the chooser: an area, a city, or nothing ({name: ""}). */
-export interface CityChoice {
-  name: string;
-  id?: Area['id'];
-}
+import { CityChoice } from '../shared/city-choice';
+import { keyTap, nameIn } from '../shared/city-lists';
 
 /** Answers the opener's result; resolves when the opener took the value. */
 export type CityChoiceCallback = (value?: CityChoice) => Promise<unknown>;

@@ -6,7 +6,7 @@ import { PayControlComponent } from '../../../components/pay-control/pay-control
 import { Language } from '../../../services/language';
 import { PayProvider } from '../../../services/pay.provider';
 import { UserProvider } from '../../../services/user.provider';
-import { DeliveryAddress, ResultCallback } from '../../address/delivery-address';
+import { DeliveryAddress, ResultCallback } from '../../../services/delivery-address';
 import { CityCreatOrderPage } from './city-creat-order.page';
 
 const HOME: DeliveryAddress = { id: 1, name: 'Mya Mya', phone: '0923456789', address: 'No. 12, Bogyoke Road', is_default: 1 };

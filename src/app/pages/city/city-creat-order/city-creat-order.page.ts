@@ -18,7 +18,7 @@ import { isPayable, newPayInfo, PayFor, PayInfo, takeOrder } from '../../../serv
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
-import { DeliveryAddress, hasAddressId, ResultCallback } from '../../address/delivery-address';
+import { DeliveryAddress, hasAddressId, ResultCallback } from '../../../services/delivery-address';
 
 /**
  * The checkout of a guaranteed order: the delivery address (the default one, or one picked

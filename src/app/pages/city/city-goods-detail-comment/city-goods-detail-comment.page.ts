@@ -12,7 +12,7 @@ import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { TranslatePipe } from '../../../services/translate.pipe';
-import { pageRows, postComment, textOf } from '../city-goods-detail/goods-detail-rules';
+import { pageRows, postComment, textOf } from '../shared/goods-detail-rules';
 
 
 /** Every comment of one post, page by page. */

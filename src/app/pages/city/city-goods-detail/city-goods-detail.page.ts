@@ -20,7 +20,7 @@ import { Language } from '../../../services/language';
 import { LanguageCode, LocalizedText } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import * as CityConstants from '../city-constants';
+import * as CityConstants from '../shared/city-constants';
 import {
   attributeBlocks,
   buyerState,
@@ -40,7 +40,7 @@ import {
   textOf,
   textsOf,
   totalText,
-} from './goods-detail-rules';
+} from '../shared/goods-detail-rules';
 import { postPosition } from './post-position';
 
 /** The question before a post goes off the shelves. */

@@ -21,11 +21,11 @@ import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { CategorySliderComponent } from '../category-slider.component';
-import type { CityChoice } from '../city-choose/city-choose.page';
-import { postList, slidesOf } from '../city-lists';
-import { NoItemsComponent } from '../no-items.component';
-import { PostCardComponent } from '../post-card.component';
+import { CategorySliderComponent } from '../shared/category-slider.component';
+import type { CityChoice } from '../shared/city-choice';
+import { postList, slidesOf } from '../shared/city-lists';
+import { NoItemsComponent } from '../shared/no-items.component';
+import { PostCardComponent } from '../shared/post-card.component';
 
 addIcons({ add, 'chevron-down': chevronDown });
 

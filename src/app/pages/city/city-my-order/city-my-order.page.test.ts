@@ -5,7 +5,7 @@ import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { NavStack } from '../../../shell/nav-stack';
-import { CityOrderRow } from '../city-order-detail/city-order';
+import { CityOrderRow } from '../shared/city-order';
 import { CityMyOrderPage } from './city-my-order.page';
 
 const row = (id: number, more: Partial<CityOrderRow> = {}): CityOrderRow => ({

@@ -19,8 +19,8 @@ import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { listRows } from '../../address/delivery-address';
-import { CityOrderRow, listStatusLabel, LOGO } from '../city-order-detail/city-order';
+import { listRows } from '../../../services/delivery-address';
+import { CityOrderRow, listStatusLabel, LOGO } from '../shared/city-order';
 
 /** The tabs, by the `type` the server filters on. */
 export const ORDER_TABS: readonly { type: number; key: string }[] = [

@@ -14,8 +14,8 @@ import { CityPost, CityProvider, MyPublishQuery } from '../../../services/city.p
 import { CommonProvider } from '../../../services/common.provider';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { CityPostStatus } from '../city-constants';
-import { keyTap, myPostPriceLine, postList } from '../city-lists';
+import { CityPostStatus } from '../shared/city-constants';
+import { keyTap, myPostPriceLine, postList } from '../shared/city-lists';
 
 /** The tabs of my posts: the `type` each holds; "All" sends none. */
 export const MY_POST_TABS = [

@@ -7,7 +7,7 @@ import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
-import { CityOrderDetail } from './city-order';
+import { CityOrderDetail } from '../shared/city-order';
 import { CityOrderDetailPage } from './city-order-detail.page';
 
 const SELLER = { id: 10001, name: 'Aung Aung', phone: '0912345678', headPic: '', real_name: 1 };

@@ -18,7 +18,7 @@ import { LanguageCode } from '../../../services/localized-text';
 import { newPayInfo, PayFor, PayInfo } from '../../../services/pay-types';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { OrderStatus } from '../city-constants';
+import { OrderStatus } from '../shared/city-constants';
 import {
   ActionButton,
   CityOrderDetail,
@@ -30,7 +30,7 @@ import {
   orderActions,
   OrderParty,
   OrderPost,
-} from './city-order';
+} from '../shared/city-order';
 import { RECEIPT_DIALOG } from './receipt-dialog';
 
 /** The pictures of the post turn at this pace. */

@@ -1,7 +1,7 @@
 // The publish form's record: what the page holds, the body it sends, the completeness rule
 // and the loading of a post for editing.
 import { CityPost, CityPostForm } from '../../../services/city.provider';
-import { CITY_TYPE, PART_TIME_CATEGORY_ID } from '../city-constants';
+import { CITY_TYPE, PART_TIME_CATEGORY_ID } from '../shared/city-constants';
 
 type Id = number | string;
 /** A number box: a number, or null once emptied. */

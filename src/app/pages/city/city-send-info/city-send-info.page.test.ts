@@ -9,7 +9,7 @@ import { Area, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { NavStack } from '../../../shell/nav-stack';
-import type { MapPick } from '../../map/map.page';
+import type { MapPick } from '../../../services/map-pick';
 import { CitySendInfoPage } from './city-send-info.page';
 
 const CITIES: Area[] = [

@@ -22,7 +22,7 @@ import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import type { MapPick } from '../../map/map.page';
+import type { MapPick } from '../../../services/map-pick';
 import {
   CITY_TYPE,
   EDUCATION_OPTIONS,
@@ -38,9 +38,9 @@ import {
   ROOM_TYPE_OPTIONS,
   SERVICE_PAY_WAY_OPTIONS,
   SERVICE_WAY_OPTIONS,
-} from '../city-constants';
-import { nameIn } from '../city-lists';
-import { takePositionFix } from '../position-fix';
+} from '../shared/city-constants';
+import { nameIn } from '../shared/city-lists';
+import { takePositionFix } from '../shared/position-fix';
 import { buildPostForm, draftFromPost, isComplete, isPartTime, newDraft, PostDraft } from './city-post-form';
 import { TimeFieldComponent } from './time-field.component';
 

@@ -10,8 +10,8 @@ import { Category, CityProvider } from '../../../services/city.provider';
 import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { CityPostType } from '../city-constants';
-import { keyTap, nameIn } from '../city-lists';
+import { CityPostType } from '../shared/city-constants';
+import { keyTap, nameIn } from '../shared/city-lists';
 
 /** The first step of publishing: an offer or a request, then the top category. */
 @Component({

@@ -18,11 +18,11 @@ import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { CategorySliderComponent } from '../category-slider.component';
-import { keyTap, nameIn, postList, slidesOf } from '../city-lists';
-import { NoItemsComponent } from '../no-items.component';
-import { PostCardComponent } from '../post-card.component';
-import { FixedPosition, takePositionFix } from '../position-fix';
+import { CategorySliderComponent } from '../shared/category-slider.component';
+import { keyTap, nameIn, postList, slidesOf } from '../shared/city-lists';
+import { NoItemsComponent } from '../shared/no-items.component';
+import { PostCardComponent } from '../shared/post-card.component';
+import { FixedPosition, takePositionFix } from '../shared/position-fix';
 import { categoryQuery, PostSortRank, priceRule, PUBLISH_DAYS, RANK_TEXT } from './category-query';
 
 addIcons({ 'caret-down': caretDown, 'funnel-outline': funnelOutline, remove, 'trending-down': trendingDown, 'trending-up': trendingUp });

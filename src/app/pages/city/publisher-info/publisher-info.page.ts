@@ -22,7 +22,7 @@ import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { isCertified, LOGO, pageRows, Post, recordOf, sameValue, textOf } from '../city-goods-detail/goods-detail-rules';
+import { isCertified, LOGO, pageRows, Post, recordOf, sameValue, textOf } from '../shared/goods-detail-rules';
 import { categoryLine, goodsPriceLine, ownerComment, stars } from './publisher-rules';
 
 /** Rows per page of both tabs. */

@@ -1,6 +1,6 @@
 import { CityCommentView } from '../../../components/city-comment/city-comment.component';
 import { LanguageCode } from '../../../services/localized-text';
-import { LOGO, numberOf, Post, recordOf, sameValue, textOf, textsOf, Translate } from '../city-goods-detail/goods-detail-rules';
+import { LOGO, numberOf, Post, recordOf, sameValue, textOf, textsOf, Translate } from '../shared/goods-detail-rules';
 
 export const STAR_LIT = 'assets/icon/city/star.png';
 export const STAR_UNLIT = 'assets/icon/city/star-sel.png';

@@ -21,8 +21,8 @@ import { UserProvider } from '../../../services/user.provider';
 import { WaterProvider } from '../../../services/water.provider';
 import { NavStack } from '../../../shell/nav-stack';
 import { readStored, writeStored } from '../../../services/local-store';
-import { MapPick } from '../../map/map.page';
-import { shown } from '../water-order-labels';
+import { MapPick } from '../../../services/map-pick';
+import { shown } from '../shared/water-order-labels';
 
 type Id = number | string;
 

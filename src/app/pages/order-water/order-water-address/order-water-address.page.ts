@@ -16,8 +16,8 @@ import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
-import { ADDRESS_PAGE_SIZE, WaterAddress, WaterAddressPick } from '../order-water.page';
-import { shown } from '../water-order-labels';
+import { ADDRESS_PAGE_SIZE, WaterAddress, WaterAddressPick } from '../shared/water-address';
+import { shown } from '../shared/water-order-labels';
 
 /** A record counts as the default address when its flag is 1, as a number or a text. */
 export const isDefaultAddress = (address: WaterAddress) => String(address['is_default']) === '1';

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
-import { productName, recordOf, shown } from '../water-order-labels';
+import { productName, recordOf, shown } from '../shared/water-order-labels';
 
 /**
  * One water product in full: name, picture and description. The description is markup

@@ -10,7 +10,7 @@ import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { WaterProvider } from '../../../services/water.provider';
-import { waterOrderView, WaterOrderStatus } from '../water-order-labels';
+import { waterOrderView, WaterOrderStatus } from '../shared/water-order-labels';
 
 /** The status box of each state: booked and delivered went through, unpaid and cancelled did not. */
 export function statusBox(status: number): { picture: string; key: string } | undefined {

@@ -15,7 +15,7 @@ import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { WaterOrder, WaterProvider } from '../../../services/water.provider';
 import { NavStack } from '../../../shell/nav-stack';
-import { waterOrderView } from '../water-order-labels';
+import { waterOrderView } from '../shared/water-order-labels';
 
 /** The tabs of the list: all orders, booked ones, delivered ones. */
 export const WATER_ORDER_TABS = [

@@ -1,5 +1,5 @@
-import { toDecimal, roundHalfAway, formatDecimal } from '../../services/money';
-import { NewOrder, PayFor } from '../../services/pay-types';
+import { toDecimal, roundHalfAway, formatDecimal } from './money';
+import { NewOrder, PayFor } from './pay-types';
 
 /** An offer's identifier as the server sends it. */
 export type OfferId = number | string;

@@ -1,8 +1,8 @@
 // What the marketplace's post lists share: the slider groups, record names in a language,
 // the price lines of the cards and the query helpers.
-import { PagedList } from '../../components/paged-list/paged-list';
-import { ErrorMessage } from '../../services/api-error';
-import { CityPost } from '../../services/city.provider';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { ErrorMessage } from '../../../services/api-error';
+import { CityPost } from '../../../services/city.provider';
 import { CITY_TYPE } from './city-constants';
 
 /** Tiles per slide of the category sliders. */

@@ -1,4 +1,4 @@
-import file from '../../../assets/language/language.json';
+import file from '../../../../assets/language/language.json';
 import {
   CodedOption,
   EDUCATION_OPTIONS,

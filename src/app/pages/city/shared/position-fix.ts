@@ -1,5 +1,5 @@
-import { DevicePosition, FixOptions } from '../../platform/device-position.service';
-import { readStored, writeStored } from '../../services/local-store';
+import { DevicePosition, FixOptions } from '../../../platform/device-position.service';
+import { readStored, writeStored } from '../../../services/local-store';
 
 /** One fix of the marketplace screens: at most 4 s, a fix up to 5 s old will do, no high accuracy. */
 export const POSITION_FIX: FixOptions = { timeout: 4000, maximumAge: 5000, enableHighAccuracy: false };

@@ -1,4 +1,4 @@
-import { OrderStatus, OrderStatusText } from '../city-constants';
+import { OrderStatus, OrderStatusText } from './city-constants';
 
 /** The app logo, in place of a missing picture. */
 export const LOGO = 'assets/imgs/logo.png';

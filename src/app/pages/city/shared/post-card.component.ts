@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { pin } from 'ionicons/icons';
-import { CityPost } from '../../services/city.provider';
-import { TranslatePipe } from '../../services/translate.pipe';
+import { CityPost } from '../../../services/city.provider';
+import { TranslatePipe } from '../../../services/translate.pipe';
 import { homePriceLine, keyTap, nameIn, priceOf } from './city-lists';
 
 addIcons({ pin });

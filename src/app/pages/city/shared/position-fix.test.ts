@@ -1,4 +1,4 @@
-import { DevicePosition } from '../../platform/device-position.service';
+import { DevicePosition } from '../../../platform/device-position.service';
 import { POSITION_FIX, takePositionFix } from './position-fix';
 
 describe('the marketplace position fix', () => {

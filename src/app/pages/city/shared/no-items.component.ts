@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '../../services/translate.pipe';
+import { TranslatePipe } from '../../../services/translate.pipe';
 
 /** The marketplace lists' empty view. */
 @Component({

@@ -1,4 +1,4 @@
-import type { PayControlComponent } from '../../components/pay-control/pay-control.component';
+import type { PayControlComponent } from './pay-control.component';
 
 /**
  * The leave guard of a page that hosts the pay panel: an open panel closes first, and the

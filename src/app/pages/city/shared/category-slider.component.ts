@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { Category } from '../../services/city.provider';
+import { Category } from '../../../services/city.provider';
 import { keyTap, nameIn } from './city-lists';
 
 /** Category tiles on a paged slider with page dots, four tiles to a slide. */

@@ -1,5 +1,5 @@
-import { Label, WAY_LABELS } from '../../components/pay-control/pay-rules';
-import { LanguageCode } from '../../services/localized-text';
+import { Label, WAY_LABELS } from '../../../components/pay-control/pay-rules';
+import { LanguageCode } from '../../../services/localized-text';
 
 /** The state of a water order. */
 export enum WaterOrderStatus {

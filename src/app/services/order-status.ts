@@ -1,3 +1,26 @@
+/** One phone order as the server sends it; no member is checked. */
+export interface PhoneOrder {
+  id?: unknown;
+  pay_for?: unknown;
+  phone_no?: unknown;
+  source?: unknown;
+  money?: unknown;
+  created_at?: unknown;
+  pay_status?: unknown;
+  status?: unknown;
+  [member: string]: unknown;
+}
+
+/** One balance top-up order as the server sends it; no member is checked. */
+export interface RechargeOrder {
+  id?: unknown;
+  pay_way?: unknown;
+  money?: unknown;
+  created_at?: unknown;
+  pay_status?: unknown;
+  [member: string]: unknown;
+}
+
 /** A state label: its language-file key and its colour. */
 export interface StatusLabel {
   key: string;
@@ -50,4 +73,9 @@ export function rechargePayStatus(pay_status: unknown): StatusLabel | null {
 /** A member shown as it arrives: texts and numbers as they are, anything else as nothing. */
 export function shown(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A push parameter as a query value. */
+export function queryValue(value: unknown): string | number | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }

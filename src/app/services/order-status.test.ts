@@ -1,5 +1,4 @@
 import { phoneOrderStatus, rechargePayStatus } from './order-status';
-import { showsPhone } from './top-up-list.page';
 
 describe('state of a phone order', () => {
   it.each<[unknown, unknown, string | null, string | null]>([
@@ -27,18 +26,5 @@ describe('payment state of a balance top-up order', () => {
     [undefined, null],
   ])('%j: %j', (pay_status, key) => {
     expect(rechargePayStatus(pay_status)?.key ?? null).toBe(key);
-  });
-});
-
-describe('which rows show the phone number', () => {
-  it.each<[unknown, boolean]>([
-    [undefined, true],
-    ['', true],
-    [0, true],
-    ['4', true],
-    [2, false],
-    [1, false],
-  ])('source %j: %s', (source, shows) => {
-    expect(showsPhone(source)).toBe(shows);
   });
 });

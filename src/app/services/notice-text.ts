@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../services/localized-text';
-import type { NoticeRecord } from '../../services/user.provider';
+import type { LanguageCode } from './localized-text';
+import type { NoticeRecord } from './user.provider';
 
 /** A notice's text of one language ("title_" or "content_" then the code); "" when it has none. */
 export function noticeText(notice: NoticeRecord | undefined, prefix: 'title_' | 'content_', lan: LanguageCode): string {

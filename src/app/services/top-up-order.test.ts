@@ -1,4 +1,4 @@
-import { PayFor } from '../../services/pay-types';
+import { PayFor } from './pay-types';
 import { contactPhone, firstPackage, groupedAmount, topUpOrder, TopUpChoice } from './top-up-order';
 
 describe('the order of the top-up button', () => {

@@ -1,4 +1,4 @@
-import { LanguageCode } from '../../services/localized-text';
+import { LanguageCode } from './localized-text';
 
 /** The user agreement shown from the registration form, three numbered paragraphs a language. */
 export const TermsText: Readonly<Record<LanguageCode, readonly string[]>> = {
