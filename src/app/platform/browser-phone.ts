@@ -8,13 +8,26 @@ import { simSetting } from './sim-setting';
  * has a browser stand-in; this object holds their settings and lets a person (in the
  * browser console, as `quillmere`) or a browser test drive them.
  *
- * Settings are read from local storage once at start:
+ * Settings are texts in local storage. Two are read once, when the app starts (change them,
+ * then reload):
  *   "sim.platform"  "ios" or "android" (default "android")
  *   "sim.shell"     "1" to play the app inside the phone shell (native services present)
+ * Every other setting is read again before each action that uses it, so a change counts from
+ * the next action on:
  *   "sim.installId" the push service's install ID (default "browser-install-id")
- *   "sim.fingerprint" "available", "not-enrolled" or "none" (default "none")
+ *   "sim.notifications" whether notifications are allowed: "allowed" (default), "denied", or
+ *                   "error" for a check that fails (read at every check)
+ *   "sim.hotUpdate" how a hot update of the app's files goes: "none" (default), "download" or
+ *                   "fail" (read at every update)
+ *   "sim.fingerprint" "available", "not-enrolled" or "none" (default "none"; read at every check)
  *   "sim.fingerprintPrompt" how the fingerprint prompt ends: "success", "cancel" or "fail"
  *                   (default "success"; read at every prompt)
+ *   "sim.wechat"    how WeChat sign-in ends: "ok", "new", "cancel" or "fail", or "none" for a
+ *                   phone without WeChat (read at every sign-in; unset, the browser asks)
+ *   "sim.facebook"  how Facebook sign-in ends: "ok", "cancel" or "fail" (read at every
+ *                   sign-in; unset, the browser asks)
+ *   "sim.facebookStatus" "fail" or "hang" (no answer at all) for the Facebook sign-in state
+ *                   (read at every question; unset, the state follows the sign-in)
  *   "sim.phoneNumber" the SIM card's phone number (default: none, no SIM information)
  *   "sim.camera"    "denied" to refuse the QR scanner access to the camera (default: allowed)
  *   "sim.wechatPay" how WeChat Pay ends: "paid", "cancelled" or "failed" (read at every payment)

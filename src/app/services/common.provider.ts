@@ -52,10 +52,6 @@ export class CommonProvider {
     return loading;
   }
 
-  showCustomLoading(): Promise<LoadingHandle> {
-    return this.showLoading();
-  }
-
   /** Closes every loading overlay that shows. */
   async hideAllLoading(): Promise<void> {
     if (!this.loadings) return;

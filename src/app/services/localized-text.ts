@@ -6,11 +6,3 @@ export interface LocalizedText {
   en: string;
   mmr: string;
 }
-
-export function isLocalizedText(value: unknown): value is LocalizedText {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    ['cn', 'en', 'mmr'].some((k) => typeof (value as Record<string, unknown>)[k] === 'string')
-  );
-}

@@ -18,10 +18,10 @@ const file = {
 async function open(availability: FingerprintAvailability, fingerprint?: object) {
   await useLanguageFile(file);
   const events: string[] = [];
-  const { loading, showLoading: showCustomLoading } = fakeLoading();
+  const { loading, showLoading } = fakeLoading();
   const comm = {
     showToast: vi.fn(),
-    showCustomLoading,
+    showLoading,
     CheckFingerprint: vi.fn(async () => availability),
   };
   const auth = {
@@ -56,7 +56,7 @@ describe('PreeFingerPage', () => {
       await enterView(fixture);
       expect(text(el, '.tip')).toBe('Please verify the existing fingerprints');
       expect(auth.show).toHaveBeenCalledTimes(1);
-      expect(comm.showCustomLoading).toHaveBeenCalledTimes(1);
+      expect(comm.showLoading).toHaveBeenCalledTimes(1);
       expect(user.setFingerprint).toHaveBeenCalledExactlyOnceWith({ fingerprint: 'token-1' });
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
       expect(localStorage.getItem('Fingerprint')).toBe('OK');

@@ -63,7 +63,7 @@ export class PreeFingerPage {
   }
 
   private async setFingerprint(token: string): Promise<void> {
-    const loading = await this.comm.showCustomLoading();
+    const loading = await this.comm.showLoading();
     const done = await this.user.setFingerprint({ fingerprint: token });
     void loading.dismiss();
     if (!done) return;
