@@ -92,7 +92,7 @@ test.describe('post detail', () => {
     await expect(amount).toHaveValue('4');
     await detail.locator('.minus').click();
     await expect(amount).toHaveValue('3');
-    await expect(detail.locator('.total')).toHaveText('jiage : 135000KS');
+    await expect(detail.locator('.total')).toHaveText('Total : 135000KS');
 
     await detail.locator('.pay-now').click();
     const checkout = page.locator('page-city-creat-order');
@@ -179,7 +179,7 @@ test.describe('publisher profile', () => {
     await profile.locator('.comments-tab').click();
     await expect(profile.locator('.comments-tab')).toHaveText('Comment(19)');
     await expect(profile.locator('app-city-comment')).toHaveCount(19);
-    await expect(profile.locator('app-city-comment .reply')).toHaveText(['shop reply:\u00a0Thank you, enjoy it!']);
+    await expect(profile.locator('app-city-comment .reply')).toHaveText(['Shop reply:\u00a0Thank you, enjoy it!']);
     await expect(profile.locator('.no-more')).toHaveText('no more');
 
     await profile.locator('.goods-tab').click();

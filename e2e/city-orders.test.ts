@@ -77,7 +77,7 @@ test.describe('guaranteed orders', () => {
     await post.locator('button.pay-now').click();
 
     const checkout = page.locator('page-city-creat-order');
-    await expect(checkout.locator('.address-card .line')).toHaveText(['delivery to', 'No. 12, Bogyoke Road', 'Mya Mya 0923456789']);
+    await expect(checkout.locator('.address-card .line')).toHaveText(['Delivery to', 'No. 12, Bogyoke Road', 'Mya Mya 0923456789']);
     await checkout.locator('.address-card').click();
     const book = page.locator('page-address');
     await expect(book.locator('.row')).toHaveCount(2);

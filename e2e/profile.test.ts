@@ -172,7 +172,7 @@ test.describe('profile screens', () => {
     await screen.locator('.confirm').click();
     await expect(row(page, 'certification').locator('.label')).toHaveText('Your apply is submitted, please waiting for reply.');
     const [sent] = await standIn.requests('/api/user/set_real_name');
-    expect(sent.body).toMatchObject({ id: '2', name: 'Kyaw Kyaw', id_no: '9/MKN(N)000001' });
+    expect(sent.body).toMatchObject({ id: 2, name: 'Kyaw Kyaw', id_no: '9/MKN(N)000001' });
   });
 
   test('the about page shows "ver 2.1.0" and the terms behind the help button', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, StandIn, test } from './fixtures';
+import { expect, openApp, StandIn, test, type AppWindow } from './fixtures';
 
 const PAY_PASSWORD = '246810';
 const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
@@ -127,7 +127,7 @@ test.describe('water delivery', () => {
     expect(await standIn.requests('/api/pay/create_order')).toHaveLength(0);
   });
 
-  test('a product description with a script and an event handler shows without running anything', async ({ page, standIn }) => {
+  test('a product description with a script, an event handler and links runs nothing and opens only its web link, outside the app', async ({ page, standIn }) => {
     await standIn.override('/api/water/get_water_config', {
       status: 1,
       data: [
@@ -141,7 +141,8 @@ test.describe('water delivery', () => {
           origin_price: '900',
           detail_en:
             '<p class="intro">From the <b>hills</b>.</p><img src=x onerror="window.__ran = 1"><script>window.__ran = 2</script>' +
-            '<ul><li>Fresh</li></ul>',
+            '<ul><li>Fresh</li></ul><p><a class="page" href="data:text/html,<script>window.opener.__ran = 3</script>">Inside</a>' +
+            ' <a class="web" href="https://example.com/spring">Our spring</a></p>',
         },
       ],
     });
@@ -154,6 +155,14 @@ test.describe('water delivery', () => {
     await expect(detail.locator('.detail li')).toHaveText('Fresh');
     await expect(detail.locator('.detail script')).toHaveCount(0);
     expect(await detail.locator('.detail img').getAttribute('onerror')).toBeNull();
+
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'spring' }));
+    await expect(detail.locator('.detail a.page')).not.toHaveAttribute('href');
+    await detail.locator('.detail a.page').click();
+    await detail.locator('.detail a.web').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).quillmere.record.opened)).toEqual(['https://example.com/spring']);
+    await expect(page).toHaveURL(/\/water-detail$/);
+    await expect(detail.locator('.name')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });

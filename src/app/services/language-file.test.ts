@@ -29,4 +29,15 @@ describe('the language file', () => {
     expect(entries[1][0]).toBe('LANGUAGE.btn_save');
     expect(entries[452][0]).toBe('view_details');
   });
+
+  // Keys the screens show that began as raw words: without an entry the key itself, pinyin or
+  // Chinese, would show on every screen.
+  it.each(['jiage', 'delivery to', 'shop reply', '请重试'])('gives %j a text of its own in English and Myanmar', (key) => {
+    const entry = (file as Record<string, Record<string, string>>)[key];
+    expect(entry, key).toBeDefined();
+    expect(entry['en']).not.toBe(key);
+    expect(entry['en']).toMatch(/^[\x20-\x7e]+$/);
+    expect(entry['mmr']).toMatch(/^[\u1000-\u109f ]+$/);
+    expect(entries.findIndex(([k]) => k === key)).toBeGreaterThan(452);
+  });
 });

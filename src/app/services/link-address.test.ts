@@ -1,4 +1,4 @@
-import { linkAddress } from './link-address';
+import { linkAddress, webAddress } from './link-address';
 
 describe('linkAddress', () => {
   it.each([
@@ -20,5 +20,29 @@ describe('linkAddress', () => {
     [undefined, null],
   ])('%j gives %j', (text, expected) => {
     expect(linkAddress(text)).toBe(expected);
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['https://example.com/water?id=1', 'https://example.com/water?id=1'],
+    ['HTTP://Example.com', 'http://example.com/'],
+    ['  https://example.com/a  ', 'https://example.com/a'],
+    ['data:text/html,<b>hi</b>', null],
+    ['unsafe:javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
+    ['tel:0912345678', null],
+    ['mailto:a@example.com', null],
+    ['file:///etc/hosts', null],
+    ['ftp://files.example.com', null],
+    ['/api/user/info', null],
+    ['//example.com/x', null],
+    ['#top', null],
+    ['www.example.com', null],
+    ['', null],
+    [undefined, null],
+  ])('%j opens %j', (href, expected) => {
+    expect(webAddress(href)).toBe(expected);
   });
 });

@@ -16,3 +16,19 @@ export function linkAddress(text: unknown): string | null {
   if (ANY_SCHEME.test(text)) return null;
   return `http://${text}`;
 }
+
+/**
+ * The address a link in server markup may open: an absolute http or https address, as the
+ * browser reads it; null for every other target (other schemes, relative paths, anything
+ * that is no address).
+ */
+export function webAddress(href: unknown): string | null {
+  if (typeof href !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return null;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+}

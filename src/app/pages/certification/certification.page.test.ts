@@ -119,10 +119,25 @@ describe('CertificationPage', () => {
       id_face: 'http://s/f.jpg',
       id_back: 'http://s/b.jpg',
       latest_image: 'http://s/up-1.jpg',
-      id: '7',
+      id: 7,
     });
     expect(comm.showToast).toHaveBeenCalledExactlyOnceWith('Success', true);
     expect(nav.pop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a number', 7, 7],
+    ['a text', '7', '7'],
+    ['the number 0', 0, 0],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+    ['no id', undefined, undefined],
+  ])('a record whose id is %s sends it back exactly as read', async (_case, id, sent) => {
+    await make({ ...FILLED, real_name: 3, id });
+    await tap('.confirm');
+    const [form] = city.setRealName.mock.calls[0] as [Record<string, unknown>];
+    expect(form['id']).toStrictEqual(sent);
+    expect('id' in form).toBe(sent !== undefined);
   });
 
   it('a first application fills each box from its own upload and is sent without an id; blanks pass', async () => {

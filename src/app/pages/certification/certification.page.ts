@@ -20,6 +20,9 @@ export const CERTIFICATION_PICTURE_QUALITY = 50;
 export type PictureBox = 'idPic' | 'idBackPic' | 'photo';
 
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+/** A record's identifier as the server wrote it; anything but a number or a non-empty text is none. */
+const identifier = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The real-name application: full name, ID number and three pictures, with the review state. */
 @Component({
@@ -38,8 +41,8 @@ export class CertificationPage implements OnInit {
 
   /** The state read from the server; undefined until a record arrives. */
   readonly loadStatus = signal<number | undefined>(undefined);
-  /** The identifier of the record read, sent back with a resubmission. */
-  id = '';
+  /** The identifier of the record read, as it was read (number or text), sent back with a resubmission. */
+  id: number | string | undefined;
   readonly name = signal('');
   readonly idNum = signal('');
   readonly idPic = signal('');
@@ -61,7 +64,7 @@ export class CertificationPage implements OnInit {
     // A record whose "rereal_name" is 0 leaves the form empty; one without it fills the form.
     const refill = record['rereal_name'];
     if (refill !== undefined && refill !== null && Number(refill) === 0) return;
-    this.id = shown(record['id']);
+    this.id = identifier(record['id']);
     this.name.set(shown(record['name']));
     this.idNum.set(shown(record['id_no']));
     this.idPic.set(shown(record['id_face']));
@@ -99,7 +102,7 @@ export class CertificationPage implements OnInit {
       this.comm.showToast(Language.getLanguage().getTrans('请正确填写信息'), false);
       return;
     }
-    if (this.id !== '') form.id = this.id;
+    if (this.id !== undefined) form.id = this.id;
     this.submitting = true;
     try {
       const done = await this.city.setRealName(form);
