@@ -37,6 +37,3 @@ export function hasAddressId(id: unknown): id is number | string {
 export function listRows(reply: unknown): unknown[] | undefined {
   return Array.isArray(reply) ? reply : undefined;
 }
-
-/** What an opened page hands back through its `callback` parameter; it answers when taken. */
-export type ResultCallback<T> = (result: T | undefined) => Promise<unknown>;

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { flush } from '../../testing/fakes';
+import { LanguagePage } from '../pages/language/language.page';
 import { CommonProvider } from '../services/common.provider';
 import { NavStack } from './nav-stack';
+import type { PageName } from './page-params';
 
 /** The navigation element as the stack drives it: the pages it holds, by their elements. */
 function fakeNav() {
@@ -56,14 +58,14 @@ describe('NavStack', () => {
       return true;
     });
     const root = stack.setRoot('LoginPage');
-    const pushed = stack.push('RegisterPage', { phone: '09' });
+    const pushed = stack.push('TransferPage', { id: '09' });
     await flush();
     expect(order).toEqual([]);
     attach();
     expect(await root).toBe(true);
     expect(await pushed).toBe(true);
     expect(order).toEqual(['setRoot', 'push']);
-    expect(nav.push.mock.calls[0]).toEqual([expect.any(Function), { phone: '09' }]);
+    expect(nav.push.mock.calls[0]).toEqual([expect.any(Function), { id: '09' }]);
   });
 
   it('changes the stack in the order asked, whichever page\'s code comes first', async () => {
@@ -85,10 +87,33 @@ describe('NavStack', () => {
 
   it('an unknown name opens nothing and leaves the stack as it was', async () => {
     attach();
-    expect(await stack.push('Registerpage')).toBe(false);
-    expect(await stack.setRoot('NoSuchPage')).toBe(false);
+    // Names outside the registry do not compile; one that comes in at run time still opens nothing.
+    expect(await stack.push('Registerpage' as PageName)).toBe(false);
+    expect(await stack.setRoot('NoSuchPage' as PageName)).toBe(false);
     expect(nav.push).not.toHaveBeenCalled();
     expect(nav.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('is given only the parameters that the page takes, each of its field\'s type (checked by the compiler)', () => {
+    // Never run: the test is that this compiles with exactly the refusals marked.
+    const opens = () => [
+      stack.push('CityGoodsDetailPage', { id: 7 }),
+      stack.push('HistoryPhonePage', { callback: async (phone: string) => phone }),
+      stack.push('MapPage', { isOK: true, callback: async (pick) => pick.addressdata }),
+      stack.push(LanguagePage, { welcome: true }),
+      stack.openModal('CityRefundPage', { order_id: 3, type: 'city' }),
+      // @ts-expect-error a member that is no parameter of the page
+      stack.push('CityGoodsDetailPage', { order_id: 7 }),
+      // @ts-expect-error a page that takes no parameters
+      stack.setRoot('HomeNewPage', { id: 7 }),
+      // @ts-expect-error a callback for another kind of result
+      stack.push('HistoryPhonePage', { callback: async (phone: number) => phone }),
+      // @ts-expect-error a page opened by its class takes its own parameters only
+      stack.push(LanguagePage, { id: 7 }),
+      // @ts-expect-error a page without a registry entry has no name to open it by
+      stack.push('LanguagePage'),
+    ];
+    expect(opens).toBeTypeOf('function');
   });
 
   describe('the leave guard', () => {

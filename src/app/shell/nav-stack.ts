@@ -1,11 +1,9 @@
 import { inject, Injectable, Injector, signal, Type } from '@angular/core';
 import { CommonProvider } from '../services/common.provider';
+import type { PageName, PageParams, PageRef, ParamsOf } from './page-params';
 
 /** Asked before a page leaves (a pop, or a push from it); false keeps the page. */
 export type LeaveGuard = () => boolean | Promise<boolean>;
-export type PageParams = Record<string, unknown>;
-/** A page by registry name, by class, or by the class its code will give once loaded. */
-type PageRef = string | Type<unknown> | Promise<Type<unknown>>;
 /** A change of the stack whose transition has begun. */
 interface StartedChange {
   done: Promise<boolean>;
@@ -13,8 +11,8 @@ interface StartedChange {
 
 /**
  * The app's one navigation stack. Pages are opened by their registry name (or directly by
- * class) with a parameter map whose values may be functions, such as a result callback.
- * The address bar shows the top page's segment.
+ * class) with the parameters that page takes (`page-params.ts`), whose values may be
+ * functions, such as a result callback. The address bar shows the top page's segment.
  */
 @Injectable({ providedIn: 'root' })
 export class NavStack {
@@ -44,7 +42,7 @@ export class NavStack {
     this.guards.set(page, guard);
   }
 
-  push(page: PageRef, params?: PageParams): Promise<boolean> {
+  push<P extends PageRef>(page: P, params?: ParamsOf<P>): Promise<boolean> {
     return this.inTurn(page, async (component) => {
       const nav = await this.ready();
       if (!(await this.mayLeave())) return undefined;
@@ -52,7 +50,7 @@ export class NavStack {
     });
   }
 
-  setRoot(page: PageRef, params?: PageParams): Promise<boolean> {
+  setRoot<P extends PageRef>(page: P, params?: ParamsOf<P>): Promise<boolean> {
     return this.inTurn(page, async (component) => ({ done: (await this.ready()).setRoot(component, params) }));
   }
 
@@ -66,7 +64,7 @@ export class NavStack {
   }
 
   /** Opens a registered page as a modal; an unknown name opens nothing. */
-  async openModal(name: string, params?: PageParams): Promise<HTMLIonModalElement | undefined> {
+  async openModal<N extends PageName>(name: N, params?: PageParams<N>): Promise<HTMLIonModalElement | undefined> {
     const component = await this.resolve(name);
     if (!component) return undefined;
     // The modal's code is loaded with the first modal page.

@@ -1,9 +1,10 @@
 import { Type } from '@angular/core';
+import type { PageName } from './page-params';
 import { START_PAGES } from './start-page-loaders';
 
 /** One page of the registry: opened by its name, shown in the address bar by its segment. */
 export interface DeepLinkEntry {
-  name: string;
+  name: PageName;
   segment: string;
   /** Loads the page's code; after the first time it is there at once. */
   load: () => Promise<Type<unknown>>;
@@ -78,7 +79,7 @@ export const PageRegistry: readonly DeepLinkEntry[] = [
  * `loadMainPackage`), so they do not hold up the start. Pages listed by name are found
  * through their registry entry, the others are opened only by their class.
  */
-export const MAIN_PACKAGE: readonly string[] = [
+export const MAIN_PACKAGE: readonly PageName[] = [
   'HomeNewPage',
   'HomePage',
   'BalancePage',

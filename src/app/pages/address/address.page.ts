@@ -13,7 +13,8 @@ import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { ADDRESS_PAGE_SIZE, DeliveryAddress, isDefaultAddress, listRows, ResultCallback } from '../../services/delivery-address';
+import { ADDRESS_PAGE_SIZE, DeliveryAddress, isDefaultAddress, listRows } from '../../services/delivery-address';
+import { ResultCallback } from '../../services/result-callback';
 
 /**
  * The user's address book. Opened plainly it manages the addresses (a row opens the form);

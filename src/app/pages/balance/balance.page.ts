@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
+import type { PageRef } from '../../shell/page-params';
 import { OrderListPage } from '../order-list/order-list.page';
 import { BALANCE_PICTURES } from './balance-pictures';
 
@@ -83,7 +84,7 @@ export class BalancePage {
     this.open('BankListPage');
   }
 
-  private open(page: string | Type<unknown>): void {
+  private open(page: PageRef): void {
     void this.nav.push(page);
   }
 }

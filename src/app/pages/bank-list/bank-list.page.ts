@@ -31,7 +31,7 @@ export class BankListPage {
   /** Push parameters: select mode, the opener's card and where a chosen card goes. */
   select?: unknown;
   id?: unknown;
-  callback?: ResultCallback;
+  callback?: ResultCallback<BankCard>;
 
   readonly listInfo = signal<BankCard[]>([]);
   readonly isSelect = signal(false);

@@ -25,7 +25,7 @@ export class HistoryPhonePage implements OnInit {
   private readonly nav = inject(NavStack);
 
   /** Push parameter: where a picked number goes. */
-  callback?: ResultCallback;
+  callback?: ResultCallback<string>;
 
   protected readonly list = new PagedList<HistoryPhone>(
     (page, page_size) => this.user.getHistoryPhone({ page, page_size }),

@@ -9,7 +9,6 @@ import {
   inject,
   OnInit,
   signal,
-  Type,
 } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,6 +28,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { downloadPercent, HotUpdateProgress, UpdateProvider } from '../../services/update.provider';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
+import type { PageRef } from '../../shell/page-params';
 import { isNewerVersion } from './app-version';
 import { HOME_ICONS } from './home-icons';
 import { UpdateProgressPopupComponent } from './update-progress-popup.component';
@@ -198,7 +198,7 @@ export class HomeNewPage implements OnInit {
     this.open('SettingPage');
   }
 
-  private open(page: string | Type<unknown>): void {
+  private open(page: PageRef): void {
     void this.nav.push(page);
   }
 

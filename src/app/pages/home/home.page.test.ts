@@ -278,7 +278,8 @@ describe('HomePage', () => {
       expect(nav.push).toHaveBeenCalledWith('HistoryPhonePage', { callback: page.myCallbackFunction });
       await expect(page.myCallbackFunction('0955555555')).resolves.toBe('ok');
       expect(page.phone()).toBe('0955555555');
-      await expect(page.myCallbackFunction()).rejects.toThrow('error');
+      // A call without a number, which the type does not allow, changes nothing.
+      await expect((page.myCallbackFunction as (value?: string) => Promise<unknown>)()).rejects.toThrow('error');
       expect(page.phone()).toBe('0955555555');
     });
   });

@@ -79,7 +79,7 @@ export class HomePage implements OnInit {
   readonly lan: LanguageCode = Language.getLanguage().getLan();
   readonly payCtrl = viewChild.required(PayControlComponent);
   /** Takes a number from the recent-number list. */
-  readonly myCallbackFunction: ResultCallback = resultCallback((value) => this.phone.set(String(value)));
+  readonly myCallbackFunction: ResultCallback<string> = resultCallback((value) => this.phone.set(String(value)));
 
   protected readonly servicePhone = SERVICE_PHONE;
   protected readonly promotions = PROMOTIONS;

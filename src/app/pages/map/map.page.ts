@@ -24,6 +24,7 @@ import { NavigationApps } from '../../platform/navigation-apps.service';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NavStack } from '../../shell/nav-stack';
 import { DEFAULT_MAP_CENTER, MapPick } from '../../services/map-pick';
+import { ResultCallback } from '../../services/result-callback';
 
 /** A navigation app offered in the sheet. */
 export interface NavAppEntry {
@@ -81,7 +82,7 @@ export class MapPage implements OnInit, AfterViewInit, OnDestroy {
   address?: unknown;
   latitude?: unknown;
   longitude?: unknown;
-  callback?: (pick: MapPick) => unknown;
+  callback?: ResultCallback<MapPick>;
 
   readonly pickMode = signal(false);
   /** The address of the marked point as the geocoder last gave it. */

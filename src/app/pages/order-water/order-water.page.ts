@@ -32,6 +32,7 @@ import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
 import { PayProvider } from '../../services/pay.provider';
 import { isPayable, newPayInfo, PayFor, PayInfo, takeOrder } from '../../services/pay-types';
+import { resultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { WaterConfig, WaterProvider } from '../../services/water.provider';
@@ -293,14 +294,14 @@ export class OrderWaterPage implements OnInit, AfterViewInit, OnDestroy {
 
   gotoAdress(): void {
     void this.nav.push('OrderWaterAddressPage', {
-      callback: (pick: WaterAddressPick) => {
+      callback: resultCallback((pick: WaterAddressPick) => {
         const address = pick?.address;
         if (typeof address !== 'object' || address === null) return;
         this.addressChosen = true;
         this.checks++;
         this.default_address.set(address);
         this.address_id.set(isId(address.id) ? address.id : undefined);
-      },
+      }),
     });
   }
 

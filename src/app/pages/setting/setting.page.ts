@@ -11,6 +11,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { removeStored } from '../../services/local-store';
 import { NavStack } from '../../shell/nav-stack';
+import type { PageName } from '../../shell/page-params';
 
 /** Label key of the certification state in the settings list; none for an unknown state. */
 export function certificationLabel(realName: unknown): string | undefined {
@@ -27,7 +28,7 @@ export interface SettingRow {
   key?: string;
   text?: string;
   /** The page it opens; absent for the phone row, which opens nothing. */
-  page?: string;
+  page?: PageName;
   /** Language-file key shown beside the arrow. */
   label?: string;
 }

@@ -18,6 +18,7 @@ import { ResultCallback, resultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
+import type { PageParams } from '../../shell/page-params';
 import { BankCard, cardXs, isCard } from '../../services/bank-card';
 import { BANK_FEES, WAVE_MONEY_FEES, withdrawalPasses } from './withdraw-rules';
 
@@ -43,7 +44,7 @@ export class WithdrawPage implements OnInit {
   /** The smallest withdrawal in ks; undefined until the user info has answered. */
   readonly withdraw_limit = signal<unknown>(undefined);
   /** Takes the card chosen in the card list. */
-  readonly myCallbackFunction: ResultCallback = resultCallback((card) => {
+  readonly myCallbackFunction: ResultCallback<BankCard> = resultCallback((card) => {
     if (isCard(card)) this.cardInfo.set(card);
   });
 
@@ -82,7 +83,7 @@ export class WithdrawPage implements OnInit {
 
   toChooseCard(): void {
     const card = this.cardInfo();
-    const params: Record<string, unknown> = { select: 1, callback: this.myCallbackFunction };
+    const params: PageParams<'BankListPage'> = { select: 1, callback: this.myCallbackFunction };
     if (card?.id !== undefined) params['id'] = card.id;
     void this.nav.push('BankListPage', params);
   }

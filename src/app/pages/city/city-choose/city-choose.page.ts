@@ -8,13 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Area, CityProvider } from '../../../services/city.provider';
 import { Language } from '../../../services/language';
+import { ResultCallback } from '../../../services/result-callback';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
 import { CityChoice } from '../shared/city-choice';
 import { keyTap, nameIn } from '../shared/city-lists';
-
-/** Answers the opener's result; resolves when the opener took the value. */
-export type CityChoiceCallback = (value?: CityChoice) => Promise<unknown>;
 
 /** What the chooser hands back: the area if one is chosen, else the city, else nothing. */
 export function choiceOf(city: Area | undefined, area: Area | undefined, lan: string): CityChoice {
@@ -73,7 +71,7 @@ export class CityChoosePage implements OnInit {
   private readonly nav = inject(NavStack);
 
   /** Pushed parameter: the opener's answer function. */
-  callback?: CityChoiceCallback;
+  callback?: ResultCallback<CityChoice>;
 
   private readonly lan = Language.getLanguage().getLan();
   protected readonly cityData = signal<Area[]>([]);

@@ -6,7 +6,8 @@ import { PayControlComponent } from '../../../components/pay-control/pay-control
 import { Language } from '../../../services/language';
 import { PayProvider } from '../../../services/pay.provider';
 import { UserProvider } from '../../../services/user.provider';
-import { DeliveryAddress, ResultCallback } from '../../../services/delivery-address';
+import { DeliveryAddress } from '../../../services/delivery-address';
+import { ResultCallback } from '../../../services/result-callback';
 import { CityCreatOrderPage } from './city-creat-order.page';
 
 const HOME: DeliveryAddress = { id: 1, name: 'Mya Mya', phone: '0923456789', address: 'No. 12, Bogyoke Road', is_default: 1 };
@@ -37,7 +38,7 @@ describe('CityCreatOrderPage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const card = () => el().querySelector<HTMLElement>('.address-card');
   const lines = () => [...card()!.querySelectorAll('.line')].map((l) => l.textContent?.trim());
-  const callback = () => ((fakes.nav.push.mock.calls.at(-1) as unknown[])[1] as { callback: ResultCallback<DeliveryAddress> }).callback;
+  const callback = () => ((fakes.nav.push.mock.calls.at(-1) as unknown[])[1] as { callback: ResultCallback<DeliveryAddress | undefined> }).callback;
 
   it('shows the default address and orders it with the quantity as received', async () => {
     await open();

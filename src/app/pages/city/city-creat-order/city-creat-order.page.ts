@@ -18,7 +18,8 @@ import { isPayable, newPayInfo, PayFor, PayInfo, takeOrder } from '../../../serv
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
-import { DeliveryAddress, hasAddressId, ResultCallback } from '../../../services/delivery-address';
+import { DeliveryAddress, hasAddressId } from '../../../services/delivery-address';
+import { ResultCallback } from '../../../services/result-callback';
 
 /**
  * The checkout of a guaranteed order: the delivery address (the default one, or one picked

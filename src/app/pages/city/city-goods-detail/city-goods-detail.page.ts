@@ -12,7 +12,7 @@ import { CityCommentComponent } from '../../../components/city-comment/city-comm
 import { PayPasswordPanelComponent } from '../../../components/pay-password-panel/pay-password-panel.component';
 import { DevicePosition } from '../../../platform/device-position.service';
 import { ErrorMessage } from '../../../services/api-error';
-import { CityProvider } from '../../../services/city.provider';
+import { CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider, LoadingHandle } from '../../../services/common.provider';
 import { InFlight } from '../../../services/in-flight';
 import { readStored } from '../../../services/local-store';
@@ -213,7 +213,7 @@ export class CityGoodsDetailPage implements OnInit {
   }
 
   toOrderDetail(orderId: unknown): void {
-    void this.nav.push('CityOrderDetailPage', { order_id: orderId });
+    void this.nav.push('CityOrderDetailPage', { order_id: orderId as number | string });
   }
 
   // Buying
@@ -238,7 +238,7 @@ export class CityGoodsDetailPage implements OnInit {
   // The publisher's actions
 
   toEdit(): void {
-    void this.nav.push('CitySendInfoPage', { info: this.goodsInfo() });
+    void this.nav.push('CitySendInfoPage', { info: this.goodsInfo() as CityPost | undefined });
   }
 
   async setDown(): Promise<void> {

@@ -14,7 +14,7 @@ describe('OrderWaterAddressPage', () => {
   let user: { getAddress: ReturnType<typeof vi.fn>; delAddress: ReturnType<typeof vi.fn> };
   let common: { showAlert: ReturnType<typeof vi.fn>; showToast: ReturnType<typeof vi.fn>; showErrorToast: ReturnType<typeof vi.fn> };
   let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
-  let callback: ReturnType<typeof vi.fn<(pick: unknown) => void>>;
+  let callback: ReturnType<typeof vi.fn<(pick: unknown) => Promise<unknown>>>;
 
   beforeEach(async () => {
     TestBed.resetTestingModule();
@@ -22,7 +22,7 @@ describe('OrderWaterAddressPage', () => {
     user = { getAddress: vi.fn(async () => [HOME, OTHER]), delAddress: vi.fn(async () => ({})) };
     common = { showAlert: vi.fn(async () => true), showToast: vi.fn(), showErrorToast: vi.fn() };
     nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-    callback = vi.fn();
+    callback = vi.fn(async () => undefined);
     fixture = createPage(OrderWaterAddressPage, [
       { provide: UserProvider, useValue: user },
       { provide: CommonProvider, useValue: common },

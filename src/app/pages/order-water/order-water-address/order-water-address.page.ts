@@ -13,6 +13,7 @@ import { completeEvent, listWait, PagedList } from '../../../components/paged-li
 import { ErrorMessage } from '../../../services/api-error';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
+import { ResultCallback } from '../../../services/result-callback';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { UserProvider } from '../../../services/user.provider';
 import { NavStack } from '../../../shell/nav-stack';
@@ -39,7 +40,7 @@ export class OrderWaterAddressPage {
   private readonly nav = inject(NavStack);
 
   /** Push parameter: takes the picked address. */
-  callback?: (pick: WaterAddressPick) => unknown;
+  callback?: ResultCallback<WaterAddressPick>;
 
   readonly list = new PagedList<WaterAddress>(
     (page, page_size) => this.request(page, page_size),
