@@ -17,8 +17,13 @@ const defaults = Object.fromEntries(
 
 export const settingNames = Object.keys(defaults);
 
-/** The settings in force: the environment's value where one is set, else the default. */
+/**
+ * The settings in force: the environment's value where one is set, else the default.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Record<string, string>}
+ */
 export function readSettings(env = process.env) {
+  /** @type {Record<string, string>} */
   const out = {};
   for (const name of settingNames) {
     const value = env[name];
