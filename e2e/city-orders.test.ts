@@ -26,12 +26,10 @@ async function signIn(page: Page, storage: Record<string, string>): Promise<void
   await expect(page.locator('page-home-new')).toBeVisible();
 }
 
-/** Home → marketplace; the test is skipped while the marketplace home is not there to open. */
+/** Home → marketplace, whose title bar leads to the orders. */
 async function toMarketplace(page: Page): Promise<void> {
   await page.locator('page-home-new .tile[data-key="CITY_WIDE"]').click();
-  const orders = page.locator('page-city-home ion-button.orders');
-  const built = await orders.waitFor({ timeout: 5000 }).then(() => true, () => false);
-  test.skip(!built, 'the marketplace home has no entry to the orders yet');
+  await expect(page.locator('page-city-home ion-button.orders')).toBeVisible();
 }
 
 async function toMyOrders(page: Page): Promise<void> {
@@ -70,8 +68,6 @@ test.describe('guaranteed orders', () => {
     await page.locator('page-city-home button.go').click();
     await page.locator('page-city-home app-post-card').filter({ hasText: 'Mountain bike' }).first().click();
     const post = page.locator('page-city-goods-detail');
-    const buyable = await post.locator('button.guarantee').waitFor({ timeout: 5000 }).then(() => true, () => false);
-    test.skip(!buyable, 'the post detail offers no purchase yet');
     await post.locator('button.guarantee').click();
     await page.locator('ion-alert button').filter({ hasText: 'Agree' }).last().click();
     await post.locator('button.pay-now').click();
