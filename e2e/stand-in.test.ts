@@ -1,18 +1,5 @@
-import { createHash } from 'node:crypto';
 import { APIRequestContext } from '@playwright/test';
-import { readSettings } from '../scripts/settings.mjs';
-import { expect, test } from './fixtures';
-
-const keys = readSettings() as { ORDER_APP_KEY: string; PAY_APP_KEY: string };
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-/** The app's request signature: the values in the order of their names, joined by ":". */
-const sign = (map: Record<string, unknown>) =>
-  md5(
-    Object.keys(map)
-      .sort()
-      .map((name) => String(map[name]))
-      .join(':'),
-  );
+import { APP_KEYS, expect, sign, test } from './fixtures';
 
 async function signIn(request: APIRequestContext): Promise<Record<string, string>> {
   const reply = await request.post('/api/login', {
@@ -30,14 +17,14 @@ test.describe("the stand-in server's signature check", () => {
 
   const timestamp = '1767225600000';
   const orderInfo = { money: 1000 };
-  const orderSecret = sign({ appKey: keys.ORDER_APP_KEY, timestamp, category: 1, ...orderInfo });
+  const orderSecret = sign({ appKey: APP_KEYS.ORDER_APP_KEY, timestamp, category: 1, ...orderInfo });
 
   for (const [what, body, accepted] of [
     ['an order signed as the app signs it', { pay_for: 1, order_info: orderInfo, timestamp, secret: orderSecret }, true],
     ['an amount changed after signing', { pay_for: 1, order_info: { money: 9000 }, timestamp, secret: orderSecret }, false],
     ['another kind than the signed one', { pay_for: 4, order_info: orderInfo, timestamp, secret: orderSecret }, false],
     ['a signature made with another key', { pay_for: 1, order_info: orderInfo, timestamp, secret: sign({ appKey: 'other', timestamp, category: 1, ...orderInfo }) }, false],
-    ['no timestamp', { pay_for: 1, order_info: orderInfo, secret: sign({ appKey: keys.ORDER_APP_KEY, category: 1, ...orderInfo }) }, false],
+    ['no timestamp', { pay_for: 1, order_info: orderInfo, secret: sign({ appKey: APP_KEYS.ORDER_APP_KEY, category: 1, ...orderInfo }) }, false],
     ['no signature', { pay_for: 1, order_info: orderInfo, timestamp }, false],
   ] as const) {
     test(`create_order: ${what} is ${accepted ? 'taken' : 'refused'}`, async ({ page }) => {
@@ -54,7 +41,7 @@ test.describe("the stand-in server's signature check", () => {
       data: { id: number };
     };
     const orderId = created.data.id;
-    const paySecret = (order: number) => sign({ appKey: keys.PAY_APP_KEY, timestamp, type: 3, order_id: order });
+    const paySecret = (order: number) => sign({ appKey: APP_KEYS.PAY_APP_KEY, timestamp, type: 3, order_id: order });
     const pay = async (secret: string) =>
       (await (await page.request.post('/api/pay/pay_order', { headers, data: { pay_way: 3, order_id: orderId, timestamp, secret, pay_password: '246810' } })).json()) as {
         status: number;
