@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signedIn, test } from './fixtures';
 
 /** Signs in silently (Facebook, user 10003 has no phone) or as the WeChat user 10002. */
-const AS_10003 = { NO_FIRST: '1', token: 't', login_way: '2', third_id: 'fb-10003', third_name: 'Kyaw Kyaw' };
-const AS_10002 = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
+const AS_10003 = signedIn(10003);
+const AS_10002 = signedIn(10002);
 
 const sheet = (page: Page) => page.locator('page-charge pay-control .pay-layer');
 
@@ -66,7 +66,7 @@ test.describe('account security', () => {
   });
 
   test('fingerprint payment is turned on from the pay panel and kept as "OK"', async ({ page, standIn }) => {
-    await page.request.post('/__test/state', { data: { pay: { users: { 10002: { pay_password: '135790' } } } } });
+    await standIn.state({ pay: { users: { 10002: { pay_password: '135790' } } } });
     await payPanel(page, { ...AS_10002, 'sim.fingerprint': 'available', 'sim.fingerprintPrompt': 'success' });
     await sheet(page).locator('.finger-link').click();
     const setFinger = page.locator('page-set-fingerprint');

@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test, type AppWindow } from './fixtures';
+import { expect, openApp, signedIn, test, type AppWindow } from './fixtures';
 
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
 const minimised = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).quillmere.record.minimised as number);
 
 test.describe('the phone back button', () => {
   test('closes an open confirm dialog without taking any of its buttons', async ({ page }) => {
-    await openApp(page, { storage: { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya', check: 'true' } });
+    await openApp(page, { storage: signedIn(10002, { check: 'true' }) });
     await expect(page.locator('page-home-new')).toBeVisible();
     await page.waitForFunction(() => customElements.get('ion-alert'));
     await page.evaluate(async () => {
@@ -47,7 +47,7 @@ test.describe('the phone back button', () => {
   });
 
   test('minimises the app on the home page at the root', async ({ page }) => {
-    await openApp(page, { storage: { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya' } });
+    await openApp(page, { storage: signedIn(10002) });
     await expect(page.locator('page-home-new')).toBeVisible();
     await pressBack(page);
     await expect.poll(() => minimised(page)).toBe(1);

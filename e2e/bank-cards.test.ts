@@ -1,14 +1,13 @@
 import { Page } from '@playwright/test';
-import { AppWindow, expect, openApp, test } from './fixtures';
+import { AppWindow, expect, openApp, signedIn, StandIn, test } from './fixtures';
 
 /** Signed in silently as user 10002 (Mya Mya) through the stored WeChat identity. */
-const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
+const SIGNED_IN = signedIn(10002);
 
 async function openBalance(page: Page, balance = '50000.00'): Promise<void> {
-  const set = await page.request.post('/__test/state', { data: { pay: { users: { 10002: { balance } } } } });
-  expect(await set.json()).toEqual({ ok: true });
-  // No start notices: the notice bar would run over the header buttons.
-  await page.request.post('/__test/override', { data: { path: '/api/common/get_notice', reply: { status: 1, data: [] } } });
+  const standIn = new StandIn(page);
+  await standIn.state({ pay: { users: { 10002: { balance } } } });
+  await standIn.withoutNotices();
   await openApp(page, { storage: SIGNED_IN });
   await page.locator('page-home-new .tile[data-key="LANGUAGE.balance"]').click();
   await expect(page.locator('page-balance .balance')).toHaveText(`${balance}ks`);

@@ -1,13 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signedIn, StandIn, test } from './fixtures';
 
 /** Signed in silently as user 10002 (Mya Mya) through the stored WeChat identity. */
-const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya', check: 'true' };
+const SIGNED_IN = signedIn(10002, { check: 'true' });
 const LIST = '/api/city/get_city_list';
 
 async function openMarketplace(page: Page, storage: Record<string, string> = {}): Promise<void> {
-  // No start notices: the notice bar would run over the title bars.
-  await page.request.post('/__test/override', { data: { path: '/api/common/get_notice', reply: { status: 1, data: [] } } });
+  await new StandIn(page).withoutNotices();
   await openApp(page, { storage: { ...SIGNED_IN, ...storage } });
   await page.locator('page-home-new .tile[data-key="CITY_WIDE"]').click();
   await expect(page.locator('page-city-home')).toBeVisible();

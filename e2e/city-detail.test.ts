@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signedIn, test } from './fixtures';
 
 /** The phone's position: near Yangon's centre. */
 const HERE = '16.8,96.15';
 
 /** Signed in silently as user 10002 (Mya Mya, no pay password) through the stored WeChat identity. */
-const AS_10002 = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya', 'sim.position': HERE };
+const AS_10002 = signedIn(10002, { 'sim.position': HERE });
 
 /** Signs in as user 10001 (Aung Aung, pay password 123456) through the login page. */
 async function signInAs10001(page: Page): Promise<void> {

@@ -1,21 +1,16 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, StandIn, test } from './fixtures';
+import { expect, openApp, signedIn, StandIn, test } from './fixtures';
 
 const PAY_PASSWORD = '246810';
 /** Mya Mya, the buyer of the seeded orders. */
-const BUYER = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya', user_id: '10002' };
+const BUYER = signedIn(10002, { user_id: '10002' });
 /** Aung Aung, who sold them, signs in on the login page. */
 const SELLER = { NO_FIRST: '1' };
 
-/** No start notices: their bar would lie over the title bars. */
-async function quiet(page: Page): Promise<void> {
-  await page.request.post('/__test/override', { data: { path: '/api/common/get_notice', reply: { status: 1, data: [] } } });
-}
-
 async function signIn(page: Page, storage: Record<string, string>): Promise<void> {
-  await quiet(page);
-  const scenario = await page.request.post('/__test/state', { data: { pay: { users: { 10002: { pay_password: PAY_PASSWORD, balance: '500000.00' } } } } });
-  expect(await scenario.json()).toEqual({ ok: true });
+  const standIn = new StandIn(page);
+  await standIn.withoutNotices();
+  await standIn.state({ pay: { users: { 10002: { pay_password: PAY_PASSWORD, balance: '500000.00' } } } });
   await openApp(page, { storage });
   if (!storage.token) {
     const login = page.locator('page-login');
@@ -26,12 +21,10 @@ async function signIn(page: Page, storage: Record<string, string>): Promise<void
   await expect(page.locator('page-home-new')).toBeVisible();
 }
 
-/** Home → marketplace; the test is skipped while the marketplace home is not there to open. */
+/** Home → marketplace, whose title bar leads to the orders. */
 async function toMarketplace(page: Page): Promise<void> {
   await page.locator('page-home-new .tile[data-key="CITY_WIDE"]').click();
-  const orders = page.locator('page-city-home ion-button.orders');
-  const built = await orders.waitFor({ timeout: 5000 }).then(() => true, () => false);
-  test.skip(!built, 'the marketplace home has no entry to the orders yet');
+  await expect(page.locator('page-city-home ion-button.orders')).toBeVisible();
 }
 
 async function toMyOrders(page: Page): Promise<void> {
@@ -70,8 +63,6 @@ test.describe('guaranteed orders', () => {
     await page.locator('page-city-home button.go').click();
     await page.locator('page-city-home app-post-card').filter({ hasText: 'Mountain bike' }).first().click();
     const post = page.locator('page-city-goods-detail');
-    const buyable = await post.locator('button.guarantee').waitFor({ timeout: 5000 }).then(() => true, () => false);
-    test.skip(!buyable, 'the post detail offers no purchase yet');
     await post.locator('button.guarantee').click();
     await page.locator('ion-alert button').filter({ hasText: 'Agree' }).last().click();
     await post.locator('button.pay-now').click();
@@ -131,9 +122,11 @@ test.describe('guaranteed orders', () => {
     await expect(actions(page)).toHaveText(['Refund', 'confirm receipt']);
     await expect(detail(page).locator('.party .name')).toHaveText('Aung Aung');
 
-    await page.request.post('/__test/override', {
-      data: { path: '/api/city/apply_refund', times: 1, reply: { status: 0, errno: 100081, errstr: 'Refund refused', data: { cn: '不能退款', en: 'Refund refused', mmr: 'ငြင်းပယ်သည်' } } },
-    });
+    await standIn.override(
+      '/api/city/apply_refund',
+      { status: 0, errno: 100081, errstr: 'Refund refused', data: { cn: '不能退款', en: 'Refund refused', mmr: 'ငြင်းပယ်သည်' } },
+      { times: 1 },
+    );
     await actions(page).filter({ hasText: 'Refund' }).click();
     const modal = page.locator('page-city-refund');
     await expect(modal.locator('.reason')).toHaveCount(4);

@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test, type AppWindow } from './fixtures';
+import { expect, openApp, signedIn, StandIn, test, type AppWindow } from './fixtures';
 
 /** Signed in silently as user 10002 (Mya Mya) through the stored WeChat identity. */
-const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya', check: 'true' };
+const SIGNED_IN = signedIn(10002, { check: 'true' });
 
 async function openSendType(page: Page, storage: Record<string, string> = {}): Promise<void> {
-  // No start notices: the notice bar would run over the title bars.
-  await page.request.post('/__test/override', { data: { path: '/api/common/get_notice', reply: { status: 1, data: [] } } });
+  await new StandIn(page).withoutNotices();
   await openApp(page, { storage: { ...SIGNED_IN, ...storage } });
   await page.locator('page-home-new .tile[data-key="CITY_WIDE"]').click();
   await page.locator('page-city-home ion-fab-button.add').click();
@@ -147,9 +146,7 @@ test.describe('marketplace publishing', () => {
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Take Photo' }).click();
     await expect(form.locator('.pictures .tile img')).toHaveCount(1);
 
-    await page.request.post('/__test/override', {
-      data: { path: '/api/city/publish', reply: { status: 0, errno: 100030, errstr: 'Please fill in the post completely' }, delayMs: 800, times: 1 },
-    });
+    await standIn.override('/api/city/publish', { status: 0, errno: 100030, errstr: 'Please fill in the post completely' }, { delayMs: 800, times: 1 });
     await form.locator('ion-button.confirm').click();
     await form.locator('ion-button.confirm').click({ force: true });
     await expect(page.locator('ion-toast')).toContainText('Please fill in the post completely');
@@ -178,7 +175,7 @@ test.describe('marketplace publishing', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('a failed upload shows its message and keeps the pictures chosen before', async ({ page }) => {
+  test('a failed upload shows its message and keeps the pictures chosen before', async ({ page, standIn }) => {
     await openSendType(page);
     await page.locator('page-city-send-type .tile[data-id="2"]').click();
     const form = page.locator('page-city-send-info');
@@ -186,7 +183,7 @@ test.describe('marketplace publishing', () => {
     await form.locator('.tile.add').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from Album' }).click();
     await expect(form.locator('.pictures .tile img')).toHaveCount(1);
-    await page.request.post('/__test/override', { data: { path: '/api/common/upload_image', reply: { status: 1, data: { image: '' } }, times: 1 } });
+    await standIn.override('/api/common/upload_image', { status: 1, data: { image: '' } }, { times: 1 });
     await handInPicture(page);
     await form.locator('.tile.add').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from Album' }).click();

@@ -1,13 +1,13 @@
-import { expect, openApp, test, type AppWindow } from './fixtures';
+import { expect, openApp, signedIn, test, type AppWindow } from './fixtures';
 
 /** Signed in as the seeded WeChat user, who logs in silently at start. */
-const signedIn = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya', check: 'true' };
+const SIGNED_IN = signedIn(10002, { check: 'true' });
 const ALL_TILES = ['LANGUAGE.topupcenter', 'CITY_WIDE', 'water_booking', 'LANGUAGE.Scan', 'notice', 'LANGUAGE.balance', 'LANGUAGE.language', 'LANGUAGE.word_setting'];
 
 test.describe('the home screen', () => {
   test('shows all eight tiles on Android, whatever the review flag', async ({ page, standIn }) => {
     await standIn.override('/api/common/is_audit', { status: 1, data: { data: 1 } });
-    await openApp(page, { storage: { ...signedIn, audit: '0' } });
+    await openApp(page, { storage: { ...SIGNED_IN, audit: '0' } });
     const tiles = page.locator('page-home-new .tile');
     await expect(tiles).toHaveCount(8);
     await expect(page.locator('page-home-new .banner img')).toHaveCount(3);
@@ -15,7 +15,7 @@ test.describe('the home screen', () => {
 
   test('keeps four tiles on an iOS phone in review mode', async ({ page, standIn }) => {
     await standIn.override('/api/common/is_audit', { status: 1, data: { data: 1 } });
-    await openApp(page, { storage: { ...signedIn, audit: '1', 'sim.platform': 'ios' } });
+    await openApp(page, { storage: { ...SIGNED_IN, audit: '1', 'sim.platform': 'ios' } });
     const tiles = page.locator('page-home-new .tile');
     await expect(tiles).toHaveCount(4);
     const keys = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('data-key')));
@@ -27,7 +27,7 @@ test.describe('the home screen', () => {
       status: 1,
       data: { version: '2.1.1', tips: { en: 'Faster payments', cn: '更快的支付', mmr: 'm' }, download: 1 },
     });
-    await openApp(page, { storage: { ...signedIn, 'sim.shell': '1' } });
+    await openApp(page, { storage: { ...SIGNED_IN, 'sim.shell': '1' } });
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Find a new version:2.1.1')).toBeVisible();
     await expect(alert.getByText('Faster payments')).toBeVisible();
@@ -40,7 +40,7 @@ test.describe('the home screen', () => {
   });
 
   test('turns its texts to Chinese at once after a language change', async ({ page }) => {
-    await openApp(page, { storage: signedIn });
+    await openApp(page, { storage: SIGNED_IN });
     const home = page.locator('page-home-new');
     await expect(home.locator('.tile[data-key="LANGUAGE.language"] .label')).toHaveText('Language');
     await home.locator('.tile[data-key="LANGUAGE.language"]').click();

@@ -1,18 +1,8 @@
-import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
-import { readSettings } from '../scripts/settings.mjs';
-import { expect, openApp, StandIn, test, type AppWindow } from './fixtures';
+import { APP_KEYS, expect, openApp, sign, signedIn, StandIn, test, type AppWindow } from './fixtures';
 
 const PAY_PASSWORD = '246810';
-const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
-
-const keys = readSettings() as { ORDER_APP_KEY: string; PAY_APP_KEY: string };
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const joined = (map: Record<string, unknown>) =>
-  Object.keys(map)
-    .sort()
-    .map((name) => String(map[name]))
-    .join(':');
+const SIGNED_IN = signedIn(10002);
 
 /** Every signed request of the test carries the signature the server expects. */
 async function expectSigned(standIn: StandIn): Promise<void> {
@@ -20,18 +10,17 @@ async function expectSigned(standIn: StandIn): Promise<void> {
   const paid = await standIn.requests('/api/pay/pay_order');
   for (const { body } of created) {
     const b = body as { pay_for: number; order_info: Record<string, unknown>; timestamp: string; secret: string };
-    expect(b.secret).toBe(md5(joined({ appKey: keys.ORDER_APP_KEY, timestamp: b.timestamp, category: b.pay_for, ...b.order_info })));
+    expect(b.secret).toBe(sign({ appKey: APP_KEYS.ORDER_APP_KEY, timestamp: b.timestamp, category: b.pay_for, ...b.order_info }));
   }
   for (const { body } of paid) {
     const b = body as { pay_way: number; order_id: number; timestamp: string; secret: string };
-    expect(b.secret).toBe(md5(joined({ appKey: keys.PAY_APP_KEY, timestamp: b.timestamp, type: b.pay_way, order_id: b.order_id })));
+    expect(b.secret).toBe(sign({ appKey: APP_KEYS.PAY_APP_KEY, timestamp: b.timestamp, type: b.pay_way, order_id: b.order_id }));
   }
   expect(created.length + paid.length).toBeGreaterThan(0);
 }
 
 async function scenario(page: Page, pay: unknown): Promise<void> {
-  const answer = await page.request.post('/__test/state', { data: { pay } });
-  expect(await answer.json()).toEqual({ ok: true });
+  await new StandIn(page).state({ pay });
 }
 
 /** Signs in, goes Home → Balance → top up balance, and creates an order of 1000 ks. */

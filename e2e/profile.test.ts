@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signedIn, test } from './fixtures';
 
 /** Signed in silently at start: Facebook user 10003 (no phone, certification waiting) or WeChat user 10002. */
-const AS_10003 = { NO_FIRST: '1', token: 't', login_way: '2', third_id: 'fb-10003', third_name: 'Kyaw Kyaw' };
-const AS_10002 = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya' };
+const AS_10003 = signedIn(10003);
+const AS_10002 = signedIn(10002);
 
 const settings = (page: Page) => page.locator('page-setting');
 const row = (page: Page, id: string) => settings(page).locator(`.row[data-row="${id}"]`);
@@ -25,7 +25,7 @@ async function logIn(page: Page, phone: string, password: string): Promise<void>
 
 // The start notices' bar scrolls over the title bars; these tests start without any.
 test.beforeEach(async ({ standIn }) => {
-  await standIn.override('/api/common/get_notice', { status: 1, data: [] });
+  await standIn.withoutNotices();
 });
 
 /** Swipes an element to the left with a finger, as a phone user does. */
@@ -33,7 +33,7 @@ async function swipeLeft(page: Page, selector: string): Promise<void> {
   const box = (await page.locator(selector).first().boundingBox())!;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', box.x + box.width - 20);
   for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + box.width - 20 - step * 16);
@@ -64,7 +64,7 @@ test.describe('settings and logout', () => {
     expect(stored['sim.facebookSession']).toBeUndefined();
 
     // The next user's first user info is slow: until it comes no screen shows the first user's data.
-    await page.request.post('/__test/override', { data: { path: '/api/user/info', reply: await userInfoOf(page, 'tok-seed-10002'), delayMs: 2500, times: 1 } });
+    await standIn.override('/api/user/info', await userInfoOf(page, 'tok-seed-10002'), { delayMs: 2500, times: 1 });
     await logIn(page, '0923456789', 'abc123');
     await page.locator('page-home-new .tile[data-key="LANGUAGE.balance"]').click();
     await expect(page.locator('page-balance .balance')).toHaveText('0ks');
@@ -161,7 +161,7 @@ test.describe('profile screens', () => {
   });
 
   test('a refused certification is sent again with its id', async ({ page, standIn }) => {
-    await page.request.post('/__test/state', { data: { realName: { 10003: 3 } } });
+    await standIn.state({ realName: { 10003: 3 } });
     await openSettings(page, AS_10003);
     await expect(row(page, 'certification').locator('.label')).toHaveText('Refused');
     await row(page, 'certification').click();

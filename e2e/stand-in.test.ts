@@ -1,18 +1,10 @@
-import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { APIRequestContext } from '@playwright/test';
-import { readSettings } from '../scripts/settings.mjs';
-import { expect, test } from './fixtures';
-
-const keys = readSettings() as { ORDER_APP_KEY: string; PAY_APP_KEY: string };
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-/** The app's request signature: the values in the order of their names, joined by ":". */
-const sign = (map: Record<string, unknown>) =>
-  md5(
-    Object.keys(map)
-      .sort()
-      .map((name) => String(map[name]))
-      .join(':'),
-  );
+import { startServer, type RunningServer } from '../server/start.ts';
+import { APP_KEYS, expect, sign, test } from './fixtures';
 
 async function signIn(request: APIRequestContext): Promise<Record<string, string>> {
   const reply = await request.post('/api/login', {
@@ -30,14 +22,14 @@ test.describe("the stand-in server's signature check", () => {
 
   const timestamp = '1767225600000';
   const orderInfo = { money: 1000 };
-  const orderSecret = sign({ appKey: keys.ORDER_APP_KEY, timestamp, category: 1, ...orderInfo });
+  const orderSecret = sign({ appKey: APP_KEYS.ORDER_APP_KEY, timestamp, category: 1, ...orderInfo });
 
   for (const [what, body, accepted] of [
     ['an order signed as the app signs it', { pay_for: 1, order_info: orderInfo, timestamp, secret: orderSecret }, true],
     ['an amount changed after signing', { pay_for: 1, order_info: { money: 9000 }, timestamp, secret: orderSecret }, false],
     ['another kind than the signed one', { pay_for: 4, order_info: orderInfo, timestamp, secret: orderSecret }, false],
     ['a signature made with another key', { pay_for: 1, order_info: orderInfo, timestamp, secret: sign({ appKey: 'other', timestamp, category: 1, ...orderInfo }) }, false],
-    ['no timestamp', { pay_for: 1, order_info: orderInfo, secret: sign({ appKey: keys.ORDER_APP_KEY, category: 1, ...orderInfo }) }, false],
+    ['no timestamp', { pay_for: 1, order_info: orderInfo, secret: sign({ appKey: APP_KEYS.ORDER_APP_KEY, category: 1, ...orderInfo }) }, false],
     ['no signature', { pay_for: 1, order_info: orderInfo, timestamp }, false],
   ] as const) {
     test(`create_order: ${what} is ${accepted ? 'taken' : 'refused'}`, async ({ page }) => {
@@ -54,7 +46,7 @@ test.describe("the stand-in server's signature check", () => {
       data: { id: number };
     };
     const orderId = created.data.id;
-    const paySecret = (order: number) => sign({ appKey: keys.PAY_APP_KEY, timestamp, type: 3, order_id: order });
+    const paySecret = (order: number) => sign({ appKey: APP_KEYS.PAY_APP_KEY, timestamp, type: 3, order_id: order });
     const pay = async (secret: string) =>
       (await (await page.request.post('/api/pay/pay_order', { headers, data: { pay_way: 3, order_id: orderId, timestamp, secret, pay_password: '246810' } })).json()) as {
         status: number;
@@ -62,5 +54,67 @@ test.describe("the stand-in server's signature check", () => {
       };
     expect((await pay(paySecret(orderId + 1))).errno).toBe(SIGNATURE_REFUSED);
     expect((await pay(paySecret(orderId))).errno).not.toBe(SIGNATURE_REFUSED);
+  });
+});
+
+test.describe("the stand-in server's static folder", () => {
+  // A folder of its own beside a file that must stay out of reach, served by a server of its own.
+  let dir: string;
+  let server: RunningServer;
+  const SECRET = 'not to be served';
+  test.beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'quillmere-static-'));
+    const site = join(dir, 'site');
+    mkdirSync(join(site, 'assets'), { recursive: true });
+    writeFileSync(join(site, 'index.html'), '<p>the app</p>');
+    writeFileSync(join(site, 'main.js'), 'the code');
+    writeFileSync(join(dir, 'secret.txt'), SECRET);
+    symlinkSync(join(dir, 'secret.txt'), join(site, 'out.txt'));
+    symlinkSync(join(site, 'main.js'), join(site, 'assets', 'in.js'));
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: site });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** A GET of the path exactly as written: no client tidies its dots away. */
+  const get = (path: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port: server.port, path }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  test("serves the folder's files, a link that stays inside, and index.html for the app's own routes", async () => {
+    expect(await get('/main.js')).toEqual({ status: 200, body: 'the code' });
+    expect(await get('/assets/in.js')).toEqual({ status: 200, body: 'the code' });
+    expect(await get('/city/home')).toEqual({ status: 200, body: '<p>the app</p>' });
+  });
+
+  for (const [what, path] of [
+    ['a parent step', '/../secret.txt'],
+    ['parent steps below a folder', '/assets/../../secret.txt'],
+    ['encoded dots', '/%2e%2e/secret.txt'],
+    ['encoded dots and slash', '/%2E%2E%2Fsecret.txt'],
+    ['a backslash', '/..%5Csecret.txt'],
+    ['a NUL byte', '/main.js%00.html'],
+    ['a malformed escape', '/%E0%A4%A'],
+  ]) {
+    test(`answers ${what} with 404`, async () => {
+      expect(await get(path)).toEqual({ status: 404, body: expect.not.stringContaining(SECRET) });
+    });
+  }
+
+  test('reads nothing outside the folder by an absolute path or a link that leads out', async () => {
+    const outside = join(dir, 'secret.txt');
+    for (const path of [`/${outside}`, `/${encodeURIComponent(outside)}`, '/out.txt']) {
+      expect(await get(path), path).toEqual({ status: 200, body: '<p>the app</p>' });
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signedIn, test } from './fixtures';
 
 /**
  * Notes, in the page's own clock, the first frame in which the selector's element is on screen
@@ -35,7 +35,7 @@ function loads(page: Page, selectors: string[]) {
   }, selectors);
 }
 
-const signedIn = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya', check: 'true' };
+const SIGNED_IN = signedIn(10002, { check: 'true' });
 
 test.describe('start-up loading', () => {
   test('the login page shows before the main package is asked for, which then comes without a tap', async ({ page }) => {
@@ -66,7 +66,7 @@ test.describe('start-up loading', () => {
 
   test('a signed-in user sees the home grid before the other main-package pages are asked for', async ({ page }) => {
     await noteShown(page, 'page-home-new');
-    await openApp(page, { storage: signedIn });
+    await openApp(page, { storage: SIGNED_IN });
     await expect(page.locator('page-home-new')).toBeVisible();
     const later = ['page-balance', 'page-transfer', 'page-setting', 'page-order-list'];
     await expect.poll(async () => Object.values((await loads(page, later)).requested).every((at) => at !== null)).toBe(true);
@@ -77,7 +77,7 @@ test.describe('start-up loading', () => {
   });
 
   test('a page of the main package opens from its tile once loaded, with nothing more to fetch', async ({ page }) => {
-    await openApp(page, { storage: signedIn });
+    await openApp(page, { storage: SIGNED_IN });
     await expect(page.locator('page-home-new')).toBeVisible();
     await expect.poll(async () => (await loads(page, ['page-balance'])).requested['page-balance']).not.toBeNull();
     const before = await page.evaluate(() => performance.getEntriesByType('resource').length);

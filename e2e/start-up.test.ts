@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signedIn, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('first run shows the welcome page and sends no login', async ({ page, standIn }) => {
@@ -23,7 +23,7 @@ test.describe('start-up', () => {
 
   test('a stored token logs in silently, then asks for the user info with the new token', async ({ page, standIn }) => {
     await openApp(page, {
-      storage: { NO_FIRST: '1', token: 'stale-token', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya Mya', installID: 'earlier-install' },
+      storage: signedIn(10002, { token: 'stale-token', installID: 'earlier-install' }),
     });
     await expect(page.locator('page-home-new')).toBeVisible();
     const [login] = await standIn.waitFor('/api/login');
@@ -40,7 +40,7 @@ test.describe('start-up', () => {
   test('inside an iOS phone shell the login sends the stored install ID and the flag follows the server', async ({ page, standIn }) => {
     await standIn.override('/api/common/is_audit', { status: 1, data: { data: 1 } });
     await openApp(page, {
-      storage: { NO_FIRST: '1', token: 't', login_way: '2', third_id: 'fb-10003', third_name: 'Fb', installID: 'earlier-install', 'sim.platform': 'ios', 'sim.shell': '1', 'sim.installId': 'new-install' },
+      storage: signedIn(10003, { installID: 'earlier-install', 'sim.platform': 'ios', 'sim.shell': '1', 'sim.installId': 'new-install' }),
     });
     await expect(page.locator('page-home-new')).toBeVisible();
     const [login] = await standIn.waitFor('/api/login');

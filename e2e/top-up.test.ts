@@ -1,15 +1,14 @@
 import { Page } from '@playwright/test';
-import { AppWindow, expect, openApp, test } from './fixtures';
+import { AppWindow, expect, openApp, signedIn, StandIn, test } from './fixtures';
 
 const PAY_PASSWORD = '246810';
 /** Signed in silently as user 10002 (Mya Mya, 1250.50 ks) through the stored WeChat identity. */
-const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
+const SIGNED_IN = signedIn(10002);
 
 async function openTopUp(page: Page, storage: Record<string, string> = {}): Promise<void> {
-  const set = await page.request.post('/__test/state', { data: { pay: { users: { 10002: { pay_password: PAY_PASSWORD } } } } });
-  expect(await set.json()).toEqual({ ok: true });
-  // No start notices: the notice bar would run over the header buttons.
-  await page.request.post('/__test/override', { data: { path: '/api/common/get_notice', reply: { status: 1, data: [] } } });
+  const standIn = new StandIn(page);
+  await standIn.state({ pay: { users: { 10002: { pay_password: PAY_PASSWORD } } } });
+  await standIn.withoutNotices();
   await openApp(page, { storage: { ...SIGNED_IN, ...storage } });
   await page.locator('page-home-new .tile[data-key="LANGUAGE.topupcenter"]').click();
   await expect(page.locator('page-home')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, StandIn, test } from './fixtures';
 
 /** Signs in as user 10001 through the login page and opens the transfer screen from the balance screen. */
 async function openTransfer(page: Page): Promise<Locator> {
@@ -42,8 +42,7 @@ async function balanceOf(page: Page, token: string): Promise<string> {
 }
 
 async function giveBalance(page: Page, balance: string): Promise<void> {
-  const set = await page.request.post('/__test/state', { data: { pay: { users: { 10001: { balance } } } } });
-  expect(set.ok()).toBe(true);
+  await new StandIn(page).state({ pay: { users: { 10001: { balance } } } });
 }
 
 test.describe('transfer', () => {

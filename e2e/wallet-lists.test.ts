@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test, type AppWindow } from './fixtures';
+import { expect, openApp, signedIn, test, type AppWindow } from './fixtures';
 
 /** Signed in silently as user 10002 (Mya Mya) through the stored WeChat identity. */
-const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
+const SIGNED_IN = signedIn(10002);
 
 async function openBalance(page: Page): Promise<void> {
   await openApp(page, { storage: SIGNED_IN });

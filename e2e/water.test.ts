@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, StandIn, test, type AppWindow } from './fixtures';
+import { expect, openApp, signedIn, StandIn, test, type AppWindow } from './fixtures';
 
 const PAY_PASSWORD = '246810';
-const SIGNED_IN = { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' };
+const SIGNED_IN = signedIn(10002);
 
 const ordering = (page: Page) => page.locator('page-order-water');
 const sheet = (page: Page) => ordering(page).locator('pay-control .pay-layer');
@@ -14,8 +14,8 @@ async function back(page: Page): Promise<void> {
 
 /** Signs in with enough balance, without start notices over the title bars, and opens water booking. */
 async function openWater(page: Page, standIn: StandIn, storage: Record<string, string> = {}): Promise<void> {
-  await page.request.post('/__test/state', { data: { pay: { users: { 10002: { pay_password: PAY_PASSWORD, balance: '50000.00' } } } } });
-  await standIn.override('/api/common/get_notice', { status: 1, data: [] });
+  await standIn.state({ pay: { users: { 10002: { pay_password: PAY_PASSWORD, balance: '50000.00' } } } });
+  await standIn.withoutNotices();
   await openApp(page, { storage: { ...SIGNED_IN, 'sim.position': '16.8,96.15', ...storage } });
   await page.locator('page-home-new .tile[data-key="water_booking"]').click();
   await expect(ordering(page).locator('.address-text')).toHaveText('No. 7, Pyay Road, Kamayut');

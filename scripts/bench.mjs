@@ -6,7 +6,7 @@
 //
 //   npm run bench [-- --runs 10] [--only login|home] [--perf DIR]
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, chmodSync, constants, cpSync, existsSync, mkdirSync, readdirSync, rmdirSync, rmSync, statSync } from 'node:fs';
+import { accessSync, chmodSync, constants, cpSync, existsSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -82,25 +82,11 @@ function yardstick() {
   return { dir, baseline };
 }
 
-// The production build, with the API under the page's own origin. Builds of the app take turns
-// on the generated settings file (see browser-tests.mjs).
+// The production build, with the API under the page's own origin.
 function buildApp() {
   const out = join(root, 'dist', 'bench');
-  const lock = join(tmpdir(), `quillmere-settings-${root.replace(/\/+$/, '').replace(/\W/g, '_')}.lock`);
-  for (let waited = 0; ; waited += 500) {
-    try {
-      mkdirSync(lock);
-      break;
-    } catch {
-      if (waited > 600_000) rmSync(lock, { recursive: true, force: true });
-      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
-    }
-  }
   const env = { ...process.env, API_BASE_URL: '/', APK_URL: '/data/Quillmere.apk' };
-  let status = spawnSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit', env }).status;
-  if (status === 0) status = spawnSync('node', ['scripts/ng-build.mjs', '--output-path', out], { cwd: root, stdio: 'inherit', env }).status;
-  spawnSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit' });
-  rmdirSync(lock);
+  const { status } = spawnSync('node', ['scripts/ng-build.mjs', '--output-path', out], { cwd: root, stdio: 'inherit', env });
   if (status !== 0) fail('the app did not build');
   return join(out, 'browser');
 }

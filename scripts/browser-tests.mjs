@@ -1,8 +1,6 @@
 // Builds the app against the test server's address, runs the browser tests, prints the summary line.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, rmdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -18,22 +16,7 @@ const port = Number(process.env.E2E_PORT ?? 8797);
 const dist = port === 8797 ? 'dist/e2e' : `dist/e2e-${port}`;
 const report = `test-results/browser-${port}.json`;
 const env = { API_BASE_URL: `http://127.0.0.1:${port}`, APK_URL: `http://127.0.0.1:${port}/data/Quillmere.apk` };
-// The build reads the generated settings file: builds for different ports take turns.
-const lock = join(tmpdir(), `quillmere-settings-${process.cwd().replace(/\W/g, '_')}.lock`);
-for (let waited = 0; ; waited += 500) {
-  try {
-    mkdirSync(lock);
-    break;
-  } catch {
-    if (waited > 600_000) rmSync(lock, { recursive: true, force: true });
-    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
-  }
-}
-let code = run('node', ['scripts/write-settings.mjs'], env);
-if (code === 0) code = run('node', ['scripts/ng-build.mjs', '--output-path', dist], env);
-// Leave the default settings in the source for the next build or test run.
-run('node', ['scripts/write-settings.mjs']);
-rmdirSync(lock);
+const code = run('node', ['scripts/ng-build.mjs', '--output-path', dist], env);
 if (code !== 0) {
   console.log('Browser: 0 passed, 1 failed');
   process.exit(code);

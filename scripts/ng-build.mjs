@@ -7,11 +7,12 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addCompileHints } from './compile-hints.mjs';
+import { defineOptions } from './settings.mjs';
 import { writeStartChunks } from './start-chunks.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
-const result = spawnSync('npx', ['ng', 'build', ...args, '--stats-json'], {
+const result = spawnSync('npx', ['ng', 'build', ...args, ...defineOptions(), '--stats-json'], {
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });

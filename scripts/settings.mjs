@@ -1,21 +1,29 @@
 // Build settings: every address, key and code that the app is built with.
-// Each one is read from the environment variable of the same name when the app is built;
-// the defaults below match the stand-in server (server/), which reads them from here too.
-const defaults = {
-  API_BASE_URL: 'http://localhost:8787',
-  APK_URL: 'http://localhost:8787/data/Quillmere.apk',
-  ORDER_APP_KEY: 'Qm7cX2a9LrT4vB8nE1sK6dW3yH5pZ0uJfG2hM9oC4iA7bN1eR6tY3wS8kD5qV0xL',
-  PAY_APP_KEY: 'Pw3kH8sZ1nB6vQ9xT2mC5rL7yF4dJ0aG8eU3iO6pK1wN9bS2hV5cX7zM4tR0qE6j',
-  OWN_SIM_CODE: '208866',
-  MAP_KEY: 'browser-map-key',
-  FINGERPRINT_SECRET: 'fingerprint-client-secret',
-  SERVICE_PHONE: '09 450 123 456',
-};
+// Each one is read from the environment variable of the same name when the app is built, and
+// reaches the code as the compile-time constant BUILD_SETTINGS.<name>. The defaults are those
+// constants in angular.json's build options ("define"), so a build or a unit test run that sets
+// nothing gets them; they match the stand-in server (server/), which reads them from here too.
+import { readFileSync } from 'node:fs';
+
+const PREFIX = 'BUILD_SETTINGS.';
+const workspace = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));
+/** angular.json's constants: code texts, so a string setting is a JSON string. */
+const defines = workspace.projects.quillmere.architect.build.options.define;
+const defaults = Object.fromEntries(
+  Object.entries(defines)
+    .filter(([name]) => name.startsWith(PREFIX))
+    .map(([name, code]) => [name.slice(PREFIX.length), JSON.parse(code)]),
+);
 
 export const settingNames = Object.keys(defaults);
 
-/** The settings in force: the environment's value where one is set, else the default. */
+/**
+ * The settings in force: the environment's value where one is set, else the default.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Record<string, string>}
+ */
 export function readSettings(env = process.env) {
+  /** @type {Record<string, string>} */
   const out = {};
   for (const name of settingNames) {
     const value = env[name];
@@ -23,4 +31,16 @@ export function readSettings(env = process.env) {
   }
   out.API_BASE_URL = out.API_BASE_URL.replace(/\/+$/, '');
   return out;
+}
+
+/**
+ * `ng build` options that set every compile-time constant of angular.json to the settings in
+ * force. The command line's constants take the place of angular.json's whole list, so the
+ * other constants of that list are passed on as they are.
+ */
+export function defineOptions(env = process.env) {
+  const settings = readSettings(env);
+  const codes = { ...defines };
+  for (const name of settingNames) codes[PREFIX + name] = JSON.stringify(settings[name]);
+  return Object.entries(codes).flatMap(([name, code]) => ['--define', `${name}=${code}`]);
 }

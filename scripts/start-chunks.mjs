@@ -5,15 +5,21 @@
 import { buildSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 const SHELL = 'src/app/shell';
 
-/** The start pages and their source files, as src/app/shell/start-page-loaders.ts imports them. */
+/** The start pages and their source files, from src/app/shell/start-page-files.ts. */
 export function startPageSources(root) {
-  const text = readFileSync(join(root, SHELL, 'start-page-loaders.ts'), 'utf8');
-  const pages = {};
-  for (const m of text.matchAll(/(\w+): (?:\w+\()?\(\) => import\('([^']+)'\)/g)) pages[m[1]] = posix.join(SHELL, `${m[2]}.ts`);
-  return pages;
+  const { outputFiles } = buildSync({
+    entryPoints: [join(root, SHELL, 'start-page-files.ts')],
+    bundle: true,
+    format: 'iife',
+    globalName: 'startPageFiles',
+    write: false,
+  });
+  const { START_PAGE_FILES } = runInNewContext(`${outputFiles[0].text};startPageFiles`);
+  return Object.fromEntries(Object.entries(START_PAGE_FILES).map(([page, file]) => [page, posix.join('src/app', file)]));
 }
 
 /** For each page, the files of its code and of everything it imports, but the initial ones. */
@@ -21,7 +27,7 @@ export function startChunks(stats, pages, initial) {
   const outputs = stats.outputs;
   const closure = (source) => {
     const start = Object.keys(outputs).find((name) => name.endsWith('.js') && source in (outputs[name].inputs ?? {}));
-    if (!start) return [];
+    if (!start) throw new Error(`no built file holds the start page ${source}`);
     const seen = [];
     const stack = [start];
     while (stack.length > 0) {
@@ -60,7 +66,6 @@ export function writeStartChunks(root, outputPath) {
   const html = readFileSync(indexFile, 'utf8');
   const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
   const pages = startPageSources(root);
-  if (Object.keys(pages).length === 0) throw new Error('no start page found in start-page-loaders.ts');
   const chunks = startChunks(stats, pages, initial);
   const base = html.match(/<base [^>]*>/);
   if (!base) throw new Error(`${indexFile} has no <base> element`);

@@ -3,7 +3,6 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readSettings } from './settings.mjs';
 
 const step = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
-if (step('node', ['scripts/write-settings.mjs']) !== 0) process.exit(1);
 if (step('node', ['scripts/ng-build.mjs']) !== 0) process.exit(1);
 
 const url = new URL(readSettings().API_BASE_URL);

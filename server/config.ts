@@ -2,7 +2,7 @@
 // and how the server chooses where to listen.
 import { readSettings } from '../scripts/settings.mjs';
 
-export interface BuildSettings {
+export type BuildSettings = {
   API_BASE_URL: string;
   APK_URL: string;
   ORDER_APP_KEY: string;
@@ -10,7 +10,8 @@ export interface BuildSettings {
   OWN_SIM_CODE: string;
   MAP_KEY: string;
   FINGERPRINT_SECRET: string;
-}
+  SERVICE_PHONE: string;
+};
 
 export function buildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
   return readSettings(env) as BuildSettings;

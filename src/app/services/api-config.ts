@@ -1,4 +1,17 @@
-import { BUILD_SETTINGS } from './build-settings';
+/**
+ * The build settings, put in by the build as compile-time constants (angular.json's "define",
+ * set from the build environment by scripts/settings.mjs).
+ */
+declare const BUILD_SETTINGS: {
+  readonly API_BASE_URL: string;
+  readonly APK_URL: string;
+  readonly ORDER_APP_KEY: string;
+  readonly PAY_APP_KEY: string;
+  readonly OWN_SIM_CODE: string;
+  readonly MAP_KEY: string;
+  readonly FINGERPRINT_SECRET: string;
+  readonly SERVICE_PHONE: string;
+};
 
 /** Absolute address of the API server, without a trailing "/". */
 export const API_BASE_URL: string = BUILD_SETTINGS.API_BASE_URL;

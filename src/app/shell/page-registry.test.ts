@@ -1,5 +1,5 @@
-import { reflectComponentType } from '@angular/core';
-import { findPage, loadMainPackage, MAIN_PACKAGE, PageRegistry } from './page-registry';
+import { reflectComponentType, Type } from '@angular/core';
+import { findPage, loadMainPackage, MAIN_PACKAGE, MAIN_PACKAGE_EXTRAS, PageRegistry } from './page-registry';
 
 /** "TopUpListDetailPage" → "top-up-list-detail". */
 const segmentOf = (name: string) =>
@@ -34,7 +34,15 @@ describe('PageRegistry', () => {
   it('names only registered pages in the main package, and loads them all once asked', async () => {
     const entries = MAIN_PACKAGE.map((name) => findPage(name));
     expect(entries.every((entry) => entry !== undefined)).toBe(true);
-    await loadMainPackage();
-    await expect(loadMainPackage()).resolves.toBeUndefined();
+    // Start-up loads the package without waiting on it and shrugs off a failed file, so each
+    // file's own load is what shows a broken one: a page or a component, not an error.
+    for (const entry of entries) expect(reflectComponentType(await entry!.load()), entry!.name).not.toBeNull();
+    for (const load of MAIN_PACKAGE_EXTRAS) {
+      const exported = Object.values((await load()) as Record<string, unknown>);
+      expect(exported.some((value) => typeof value === 'function' && reflectComponentType(value as Type<unknown>) !== null), String(load)).toBe(true);
+    }
+    const loading = loadMainPackage();
+    expect(loadMainPackage()).toBe(loading);
+    await expect(loading).resolves.toBeUndefined();
   });
 });

@@ -89,7 +89,8 @@ export const MAIN_PACKAGE: readonly PageName[] = [
   'SetHeadpicPage',
 ];
 
-const MAIN_PACKAGE_EXTRAS: ReadonlyArray<() => Promise<unknown>> = [
+/** The main package's pages and components that are opened only by their class. */
+export const MAIN_PACKAGE_EXTRAS: ReadonlyArray<() => Promise<unknown>> = [
   () => import('../pages/language/language.page'),
   () => import('../pages/set-language/set-language.page'),
   () => import('../pages/order-list/order-list.page'),

@@ -1,5 +1,9 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { reflectComponentType } from '@angular/core';
 import { findPage } from './page-registry';
 import { preloadStartPage, StartChunks, startPage } from './start-page';
+import { START_PAGE_FILES } from './start-page-files';
 import { loadedOnce, START_PAGES } from './start-page-loaders';
 
 describe('startPage', () => {
@@ -17,6 +21,16 @@ describe('startPage', () => {
   it('loads each start page as its registry entry does', async () => {
     for (const [name, load] of Object.entries(START_PAGES)) {
       expect(await load()).toBe(await findPage(name)!.load());
+    }
+  });
+
+  it("names, for the build's preload list, the file that each start page's loader loads", async () => {
+    expect(Object.keys(START_PAGE_FILES).sort()).toEqual(Object.keys(START_PAGES).sort());
+    for (const [name, file] of Object.entries(START_PAGE_FILES)) {
+      const page = await START_PAGES[name as keyof typeof START_PAGES]();
+      // A page's view selector is "page-" and its file's name.
+      expect(reflectComponentType(page)?.selector).toBe(`page-${file.split('/').pop()!.replace(/\.page\.ts$/, '')}`);
+      expect(readFileSync(`src/app/${file}`, 'utf8'), file).toMatch(new RegExp(`^export class ${name}\\b`, 'm'));
     }
   });
 });
