@@ -10,6 +10,7 @@ const defaults = {
   MAP_KEY: 'browser-map-key',
   FINGERPRINT_SECRET: 'fingerprint-client-secret',
   SERVICE_PHONE: '09 450 123 456',
+  HOT_UPDATE_URL: 'http://localhost:8787/hot-update/latest',
 };
 
 export const settingNames = Object.keys(defaults);
