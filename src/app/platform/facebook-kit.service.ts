@@ -8,7 +8,7 @@ export interface FacebookStatus {
   authResponse?: { userID: string; accessToken: string };
 }
 
-export const FACEBOOK_NOT_AVAILABLE = 'Facebook sign-in is not available on this phone';
+export const FACEBOOK_CANCELLED = 'User cancelled dialog';
 
 /**
  * How the browser stand-in answers a sign-in, from local storage "sim.facebook" (read at
@@ -22,18 +22,32 @@ const SIM_KEY = 'sim.facebook';
 const SESSION_KEY = 'sim.facebookSession';
 const STATUS_KEY = 'sim.facebookStatus';
 const SIM_USER = { id: 'fb-10003', name: 'Kyaw Kyaw', gender: 'male' } as const;
-const SIM_REASONS = { cancel: 'User cancelled dialog', fail: 'Facebook sign-in refused' } as const;
+const SIM_REASONS = { cancel: FACEBOOK_CANCELLED, fail: 'Facebook sign-in refused' } as const;
+
+const facebookPlugin = () => import('@capacitor-community/facebook-login').then((m) => m.FacebookLogin);
+
+/** The reason in a rejection of the Facebook plugin. */
+function reasonOf(err: unknown, fallback: string): Error {
+  const message = (err as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' && message !== '' ? message : fallback);
+}
+
+/** The profile fields a graph path "/me?fields=a,b" asks for; null for any other path. */
+function meFields(graphPath: string): string[] | null {
+  const [path, query = ''] = graphPath.split('?');
+  if (path !== '/me' && path !== 'me') return null;
+  return new URLSearchParams(query).get('fields')?.split(',').filter((f) => f !== '') ?? ['name'];
+}
 
 /**
  * The Facebook kit: sign-in, the profile through a graph path, the sign-in state and logout.
- * The phone shell has no Facebook SDK: there sign-in and graph requests reject as unavailable,
- * and the state is never connected.
+ * On the phone the Facebook plugin does each; in a browser a stand-in plays it.
  */
 @Injectable({ providedIn: 'root' })
 export class FacebookKit {
   /** Signs in asking for the permissions; rejects with an Error whose message is the reason. */
   async login(permissions: string[]): Promise<FacebookStatus> {
-    if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
+    if (browserPhone.native) return this.loginOnPhone(permissions);
     const mode = playedAnswer(SIM_KEY, ['ok', 'cancel', 'fail'], {
       question: `Facebook (browser stand-in)\n\nContinue as ${SIM_USER.name}? Quillmere asks for: ${permissions.join(', ')}`,
       yes: 'ok',
@@ -46,11 +60,17 @@ export class FacebookKit {
 
   /** A graph request of the signed-in user, such as "/me?fields=name,gender". */
   async api(graphPath: string, _permissions: string[]): Promise<Record<string, unknown>> {
-    if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
+    const fields = meFields(graphPath);
+    if (!fields) throw new Error(`Unknown graph path ${graphPath.split('?')[0]}`);
+    if (browserPhone.native) {
+      const plugin = await facebookPlugin();
+      try {
+        return await plugin.getProfile<Record<string, unknown>>({ fields });
+      } catch (err) {
+        throw reasonOf(err, 'Facebook profile not available');
+      }
+    }
     if (simSetting(SESSION_KEY) !== SIM_USER.id) throw new Error('Not signed in to Facebook');
-    const [path, query = ''] = graphPath.split('?');
-    if (path !== '/me' && path !== 'me') throw new Error(`Unknown graph path ${path}`);
-    const fields = new URLSearchParams(query).get('fields')?.split(',') ?? ['name'];
     const profile: Record<string, unknown> = { id: SIM_USER.id };
     for (const field of fields) {
       if (field === 'name' || field === 'gender') profile[field] = SIM_USER[field];
@@ -59,7 +79,10 @@ export class FacebookKit {
   }
 
   async getLoginStatus(): Promise<FacebookStatus> {
-    if (browserPhone.native) return { status: 'unknown' };
+    if (browserPhone.native) {
+      const { accessToken } = await (await facebookPlugin()).getCurrentAccessToken();
+      return connected(accessToken);
+    }
     const played = simSetting(STATUS_KEY);
     if (played === 'hang') return new Promise<FacebookStatus>(() => undefined);
     if (played === 'fail') throw new Error('Facebook sign-in state is not available');
@@ -72,8 +95,28 @@ export class FacebookKit {
   }
 
   async logout(): Promise<void> {
-    if (browserPhone.native) return;
+    if (browserPhone.native) return (await facebookPlugin()).logout();
     browserPhone.record.facebookLogouts++;
     localStorage.removeItem(SESSION_KEY);
   }
+
+  private async loginOnPhone(permissions: string[]): Promise<FacebookStatus> {
+    const plugin = await facebookPlugin();
+    let answer: Awaited<ReturnType<typeof plugin.login>>;
+    try {
+      answer = await plugin.login({ permissions });
+    } catch (err) {
+      throw reasonOf(err, 'Facebook sign-in refused');
+    }
+    // A sign-in the user backs out of ends without a token.
+    const status = connected(answer.accessToken);
+    if (status.status !== 'connected') throw new Error(FACEBOOK_CANCELLED);
+    return status;
+  }
+}
+
+/** The state a token of the plugin stands for: connected while it is there and not expired. */
+function connected(token: { token?: string; userId?: string; isExpired?: boolean } | null | undefined): FacebookStatus {
+  if (!token?.token || !token.userId || token.isExpired === true) return { status: 'unknown' };
+  return { status: 'connected', authResponse: { userID: token.userId, accessToken: token.token } };
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { browserPhone } from './browser-phone';
 import { simSetting } from './sim-setting';
 
@@ -22,22 +22,6 @@ export interface SyncOptions {
   mandatoryInstallMode: InstallMode;
 }
 
-/** Statuses after which a synchronisation reports nothing more. */
-const FINAL: readonly HotUpdateStatus[] = ['up-to-date', 'updated', 'error'];
-
-/**
- * The native side of the service, present in the phone shell. `sync` runs one
- * synchronisation and reports through the "status" and "progress" events.
- */
-interface HotCodeUpdatePlugin {
-  notifyAppReady(): Promise<void>;
-  sync(options: SyncOptions): Promise<void>;
-  addListener(event: 'status', listener: (event: { status: HotUpdateStatus }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'progress', listener: (event: HotUpdateProgress) => void): Promise<PluginListenerHandle>;
-}
-
-const NativeHotCodeUpdate = registerPlugin<HotCodeUpdatePlugin>('HotCodeUpdate');
-
 /**
  * How the browser stand-in plays a synchronisation, from local storage "sim.hotUpdate"
  * (read at each synchronisation):
@@ -57,7 +41,11 @@ export class HotCodeUpdate {
   /** Tells the service that the running package started well. */
   confirmStart(): void {
     browserPhone.record.hotUpdateConfirmed++;
-    if (browserPhone.native) NativeHotCodeUpdate.notifyAppReady().catch(() => undefined);
+    if (browserPhone.native) {
+      import('@capgo/capacitor-updater')
+        .then(({ CapacitorUpdater }) => CapacitorUpdater.notifyAppReady())
+        .catch(() => undefined);
+    }
   }
 
   /**
@@ -67,35 +55,60 @@ export class HotCodeUpdate {
    */
   sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
     browserPhone.record.hotUpdateSyncs++;
-    if (browserPhone.native) this.syncNative(options, onStatus, onProgress);
+    if (browserPhone.native) void this.syncNative(options, onStatus, onProgress);
     else this.play(onStatus, onProgress);
   }
 
-  private syncNative(
+  /**
+   * One synchronisation with the updater in its self-hosted mode: ask the update source
+   * (the HOT_UPDATE_URL build setting, in the native configuration) for the latest package,
+   * download it with progress in bytes, then install it as the options say. The source names
+   * the package's size in bytes; without it the progress counts in per cent of 100.
+   */
+  private async syncNative(
     options: SyncOptions,
     onStatus: (status: HotUpdateStatus) => void,
     onProgress: (progress: HotUpdateProgress) => void,
-  ): void {
-    const handles: Array<Promise<PluginListenerHandle>> = [];
-    let ended = false;
-    const end = () => {
-      ended = true;
-      handles.forEach((h) => void h.then((handle) => handle.remove()).catch(() => undefined));
-    };
-    const status = (s: HotUpdateStatus) => {
-      if (ended) return;
-      onStatus(s);
-      if (FINAL.includes(s)) end();
-    };
-    handles.push(NativeHotCodeUpdate.addListener('status', (e) => status(e.status)));
-    handles.push(
-      NativeHotCodeUpdate.addListener('progress', (e) => {
-        if (!ended) onProgress({ receivedBytes: e.receivedBytes, totalBytes: e.totalBytes });
-      }),
-    );
-    Promise.all(handles)
-      .then(() => NativeHotCodeUpdate.sync(options))
-      .catch(() => status('error'));
+  ): Promise<void> {
+    let listening: Promise<PluginListenerHandle> | undefined;
+    try {
+      onStatus('checking');
+      const { CapacitorUpdater } = await import('@capgo/capacitor-updater');
+      const latest = await CapacitorUpdater.getLatest();
+      if (latest.kind === 'up_to_date' || latest.kind === 'blocked' || !latest.url) {
+        onStatus('up-to-date');
+        return;
+      }
+      const size = (latest as { size?: unknown }).size;
+      const totalBytes = typeof size === 'number' && size > 0 ? size : 100;
+      let received = -1;
+      const report = (percent: number) => {
+        const receivedBytes = Math.round((totalBytes * Math.min(Math.max(percent, 0), 100)) / 100);
+        if (receivedBytes <= received) return;
+        received = receivedBytes;
+        onProgress({ receivedBytes, totalBytes });
+      };
+      listening = CapacitorUpdater.addListener('download', (event) => report(event.percent));
+      await listening;
+      onStatus('downloading');
+      report(0);
+      const bundle = await CapacitorUpdater.download({
+        url: latest.url,
+        version: latest.version,
+        ...(latest.checksum ? { checksum: latest.checksum } : {}),
+        ...(latest.sessionKey ? { sessionKey: latest.sessionKey } : {}),
+      });
+      report(100);
+      onStatus('installing');
+      const mode = latest.breaking ? options.mandatoryInstallMode : options.installMode;
+      if (mode === 'immediate') await CapacitorUpdater.set({ id: bundle.id });
+      else await CapacitorUpdater.next({ id: bundle.id });
+      onStatus('updated');
+    } catch {
+      onStatus('error');
+    } finally {
+      void listening?.then((handle) => handle.remove()).catch(() => undefined);
+    }
   }
 
   private play(onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { browserPhone } from './browser-phone';
 
 /** The answer to the request for camera access. */
@@ -9,11 +10,20 @@ export interface QrScannerStatus {
 
 export const QR_SCANNER_NOT_AVAILABLE = 'QR scanner not available on this phone';
 
+/** On the body while the camera picture shows: the app's backgrounds are see-through then. */
+export const SCANNING_CLASS = 'barcode-scanner-active';
+const SEE_THROUGH_STYLE =
+  `body.${SCANNING_CLASS}, body.${SCANNING_CLASS} ion-app, body.${SCANNING_CLASS} ion-content ` +
+  `{ background: transparent !important; --background: transparent; --ion-background-color: transparent; }`;
+
+const barcodePlugin = () => import('@capacitor-mlkit/barcode-scanning');
+
 /**
  * The phone's QR code scanner, which draws the camera picture behind the web view.
  *
- * The phone shell carries no barcode plugin, so on the phone the camera request is refused
- * with an Error saying the scanner is not available, and the other operations do nothing.
+ * On the phone the ML Kit barcode plugin scans QR codes behind the web view, which is made
+ * see-through (the SCANNING_CLASS on the body) while the picture shows; a phone that cannot
+ * scan refuses the camera request with an Error saying the scanner is not available.
  * In a browser, while the camera is shown, a dark backdrop behind the app stands in for the
  * camera picture and a small panel at the bottom of the screen for the reading: a person
  * types or pastes the scanned text there, and tests hand it in through `quillmere.scan(text)`.
@@ -23,27 +33,46 @@ export const QR_SCANNER_NOT_AVAILABLE = 'QR scanner not available on this phone'
 export class QrScanner {
   /** The stand-in's camera picture behind the app, and its text panel. */
   private drawn: HTMLElement[] = [];
+  /** Whether the plugin's camera runs. */
+  private scanning = false;
 
   /** Asks for camera access. */
   async prepare(): Promise<QrScannerStatus> {
-    if (browserPhone.native) throw new Error(QR_SCANNER_NOT_AVAILABLE);
-    return { authorized: browserPhone.cameraAllowed() };
+    if (!browserPhone.native) return { authorized: browserPhone.cameraAllowed() };
+    const { BarcodeScanner } = await barcodePlugin();
+    if (!(await BarcodeScanner.isSupported()).supported) throw new Error(QR_SCANNER_NOT_AVAILABLE);
+    const { camera } = await BarcodeScanner.requestPermissions();
+    return { authorized: camera === 'granted' || camera === 'limited' };
   }
 
   /** Every text read, for as long as the subscription lasts. */
   scan(): Observable<string> {
     return new Observable<string>((subscriber) => {
-      if (browserPhone.native) {
-        subscriber.error(new Error(QR_SCANNER_NOT_AVAILABLE));
-        return undefined;
-      }
-      return browserPhone.scans.on((text) => subscriber.next(text));
+      if (!browserPhone.native) return browserPhone.scans.on((text) => subscriber.next(text));
+      let ended = false;
+      const handles: Promise<PluginListenerHandle>[] = [];
+      barcodePlugin()
+        .then(({ BarcodeScanner }) => {
+          if (ended) return;
+          handles.push(
+            BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
+              for (const barcode of barcodes) if (!ended) subscriber.next(barcode.rawValue ?? '');
+            }),
+            BarcodeScanner.addListener('scanError', ({ message }) => subscriber.error(new Error(message ?? QR_SCANNER_NOT_AVAILABLE))),
+          );
+        })
+        .catch((err: unknown) => subscriber.error(err));
+      return () => {
+        ended = true;
+        handles.forEach((handle) => void handle.then((h) => h.remove()).catch(() => undefined));
+      };
     });
   }
 
   /** Shows the camera picture behind the web view. */
   async show(): Promise<void> {
-    if (browserPhone.native || this.drawn.length > 0 || typeof document === 'undefined') return;
+    if (browserPhone.native) return this.startCamera();
+    if (this.drawn.length > 0 || typeof document === 'undefined') return;
     const camera = document.createElement('div');
     camera.className = 'qr-scanner-camera';
     camera.style.cssText = 'position:fixed;inset:0;z-index:-1;background:radial-gradient(circle at 50% 40%,#4a5160,#1d2027 70%);';
@@ -53,23 +82,48 @@ export class QrScanner {
 
   /** Hides the camera picture. */
   async hide(): Promise<void> {
+    if (browserPhone.native) return this.stopCamera();
     this.drawn.forEach((element) => element.remove());
     this.drawn = [];
   }
 
-  /** Freezes the camera picture. */
+  /** Freezes the camera picture: the plugin has no still picture, so it only stops reading. */
   async pausePreview(): Promise<void> {
     return undefined;
   }
 
-  /** Switches the torch off. */
+  /** Switches the torch off, where the phone has one on. */
   async disableLight(): Promise<void> {
-    return undefined;
+    if (!browserPhone.native) return;
+    const { BarcodeScanner } = await barcodePlugin();
+    if ((await BarcodeScanner.isTorchEnabled()).enabled) await BarcodeScanner.disableTorch();
   }
 
   /** Releases the camera: the picture goes and no text is read any more. */
   async destroy(): Promise<void> {
     await this.hide();
+  }
+
+  private async startCamera(): Promise<void> {
+    if (this.scanning) return;
+    const { BarcodeScanner, BarcodeFormat } = await barcodePlugin();
+    seeThrough(true);
+    this.scanning = true;
+    try {
+      await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+    } catch (err) {
+      this.scanning = false;
+      seeThrough(false);
+      throw err;
+    }
+  }
+
+  private async stopCamera(): Promise<void> {
+    seeThrough(false);
+    if (!this.scanning) return;
+    this.scanning = false;
+    const { BarcodeScanner } = await barcodePlugin();
+    await BarcodeScanner.stopScan();
   }
 
   private drawPanel(): HTMLElement {
@@ -97,4 +151,16 @@ export class QrScanner {
     });
     return panel;
   }
+}
+
+/** Makes the app's backgrounds see-through over the camera picture, or solid again. */
+function seeThrough(on: boolean): void {
+  if (typeof document === 'undefined') return;
+  if (on && !document.getElementById(SCANNING_CLASS)) {
+    const style = document.createElement('style');
+    style.id = SCANNING_CLASS;
+    style.textContent = SEE_THROUGH_STYLE;
+    document.head.append(style);
+  }
+  document.body.classList.toggle(SCANNING_CLASS, on);
 }

@@ -64,7 +64,7 @@ describe('WechatKit', () => {
       ['new', /^wx-code-new-[0-9a-f]{16}$/, 'New WeChat User'],
     ])('"%s" grants with a code the stand-in server accepts', async (mode, code, name) => {
       localStorage.setItem('sim.wechat', mode);
-      expect(kit.isAvailable()).toBe(true);
+      expect(await kit.isAvailable()).toBe(true);
       const result = await kit.authorize('snsapi_userinfo');
       expect(result.code).toMatch(code);
       expect(result.name).toBe(name);
@@ -85,7 +85,7 @@ describe('WechatKit', () => {
 
     it('"none" plays a phone without WeChat', async () => {
       localStorage.setItem('sim.wechat', 'none');
-      expect(kit.isAvailable()).toBe(false);
+      expect(await kit.isAvailable()).toBe(false);
       await expect(kit.authorize('snsapi_userinfo')).rejects.toThrow(WECHAT_NOT_AVAILABLE);
     });
 

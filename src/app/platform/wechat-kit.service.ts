@@ -33,6 +33,12 @@ const SIM_KEY = 'sim.wechat';
 const SIM_NAMES = { ok: 'Mya Mya', new: 'New WeChat User' } as const;
 const SIM_REASONS = { cancel: 'User cancelled', fail: 'Authorisation denied' } as const;
 
+/** The reason in a rejection of the WeChat plugin. */
+export function wechatReason(err: unknown): string {
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : 'WeChat failed';
+}
+
 function randomHex(bytes: number): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -41,14 +47,19 @@ function randomHex(bytes: number): string {
  * The WeChat kit's sign-in authorisation. Each request carries a fresh unguessable state,
  * and an answer is taken only when it carries that same state back, so a code pushed into
  * the app from outside (a forged callback) cannot sign the user into someone else's account.
- * The phone shell has no WeChat SDK: there the kit reports itself unavailable.
+ * On the phone the WeChat plugin asks WeChat itself; in a browser a stand-in plays it.
  */
 @Injectable({ providedIn: 'root' })
 export class WechatKit {
-  /** Whether WeChat can be asked at all (installed, with its SDK). */
-  isAvailable(): boolean {
-    if (browserPhone.native) return false;
-    return simSetting(SIM_KEY) !== 'none';
+  /** Whether WeChat can be asked at all: installed, and its kit set up. */
+  async isAvailable(): Promise<boolean> {
+    if (!browserPhone.native) return simSetting(SIM_KEY) !== 'none';
+    try {
+      const { CapacitorWechat } = await import('@capgo/capacitor-wechat');
+      return (await CapacitorWechat.isInstalled()).installed === true;
+    } catch {
+      return false;
+    }
   }
 
   /** Asks WeChat to authorise the sign-in; rejects with an Error whose message is the reason. */
@@ -64,8 +75,14 @@ export class WechatKit {
 
   /** Sends the request to WeChat and waits for its answer. */
   protected async ask(scope: string, state: string): Promise<WechatAuthAnswer> {
-    if (!this.isAvailable()) throw new Error(WECHAT_NOT_AVAILABLE);
-    return this.play(scope, state);
+    if (!(await this.isAvailable())) throw new Error(WECHAT_NOT_AVAILABLE);
+    if (!browserPhone.native) return this.play(scope, state);
+    const { CapacitorWechat } = await import('@capgo/capacitor-wechat');
+    try {
+      return await CapacitorWechat.auth({ scope, state });
+    } catch (err) {
+      throw new Error(wechatReason(err));
+    }
   }
 
   private async play(scope: string, state: string): Promise<WechatAuthAnswer> {
