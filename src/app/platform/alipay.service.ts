@@ -27,7 +27,7 @@ export class Alipay {
   /** Pays the order text the server made; resolves with the kit's result record. */
   async pay(orderText: unknown): Promise<AlipayResult> {
     if (browserPhone.native) throw new Error(ALIPAY_NOT_AVAILABLE);
-    browserPhone.record.alipayOrders.push(orderText);
+    browserPhone.note((r) => r.alipayOrders.push(orderText));
     const mode = playedAnswer('sim.alipay', isPlayedOutcome, {
       question: 'Alipay (browser stand-in)\n\nPay this order?',
       yes: 'paid',

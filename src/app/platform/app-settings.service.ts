@@ -40,7 +40,7 @@ export async function openSettingsScreen(screen: SettingsScreen): Promise<void> 
 export class AppSettings {
   /** Opens the page; completes once the phone has opened it, rejects when it cannot. */
   async open(): Promise<void> {
-    browserPhone.record.appSettingsOpened++;
+    browserPhone.note((r) => r.appSettingsOpened++);
     if (browserPhone.native) await openSettingsScreen('app');
   }
 }

@@ -19,7 +19,7 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   async takePicture(source: PictureSource, quality: number): Promise<string | null> {
-    browserPhone.record.pictures.push({ source, quality });
+    browserPhone.note((r) => r.pictures.push({ source, quality }));
     try {
       const base64 = browserPhone.native ? await this.fromPlugin(source, quality) : await this.fromBrowser(source, quality);
       return base64 ? JPEG_PREFIX + base64 : null;

@@ -14,7 +14,7 @@ import { simSetting } from './sim-setting';
 @Injectable({ providedIn: 'root' })
 export class ContactsService {
   async pickPhoneNumber(): Promise<string | null> {
-    browserPhone.record.contactPicks++;
+    browserPhone.note((r) => r.contactPicks++);
     try {
       const number = browserPhone.native ? await this.fromPlugin() : this.fromBrowser();
       return number ? number : null;

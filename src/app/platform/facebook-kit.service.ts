@@ -96,7 +96,7 @@ export class FacebookKit {
 
   async logout(): Promise<void> {
     if (browserPhone.native) return (await facebookPlugin()).logout();
-    browserPhone.record.facebookLogouts++;
+    browserPhone.note((r) => r.facebookLogouts++);
     localStorage.removeItem(SESSION_KEY);
   }
 

@@ -69,7 +69,7 @@ export class FingerprintAuth {
    * FINGERPRINT_CANCELLED, FINGERPRINT_NOT_READY, FINGERPRINT_NOT_AVAILABLE or FINGERPRINT_FAILED.
    */
   async show(options: FingerprintPromptOptions = FINGERPRINT_PROMPT): Promise<FingerprintResult> {
-    browserPhone.record.fingerprintPrompts++;
+    browserPhone.note((r) => r.fingerprintPrompts++);
     if (!browserPhone.native) {
       const state = browserPhone.fingerprint();
       if (state === 'not-enrolled') throw new Error(FINGERPRINT_NOT_READY);
@@ -94,7 +94,7 @@ export class FingerprintAuth {
 
   /** Opens the phone's settings screen of that name, where a fingerprint can be enrolled. */
   async openSettings(name = 'settings'): Promise<void> {
-    browserPhone.record.settingsScreens.push(name);
+    browserPhone.note((r) => r.settingsScreens.push(name));
     if (!browserPhone.native) return;
     if (!isSettingsScreen(name)) throw new Error(`unknown settings screen ${name}`);
     await openSettingsScreen(name);

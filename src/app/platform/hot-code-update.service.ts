@@ -40,7 +40,7 @@ const PLAYED_FAIL_AFTER = 3;
 export class HotCodeUpdate {
   /** Tells the service that the running package started well. */
   confirmStart(): void {
-    browserPhone.record.hotUpdateConfirmed++;
+    browserPhone.note((r) => r.hotUpdateConfirmed++);
     if (browserPhone.native) {
       import('@capgo/capacitor-updater')
         .then(({ CapacitorUpdater }) => CapacitorUpdater.notifyAppReady())
@@ -54,7 +54,7 @@ export class HotCodeUpdate {
    * run at all ends with the error status.
    */
   sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
-    browserPhone.record.hotUpdateSyncs++;
+    browserPhone.note((r) => r.hotUpdateSyncs++);
     if (browserPhone.native) void this.syncNative(options, onStatus, onProgress);
     else this.play(onStatus, onProgress);
   }
@@ -131,7 +131,7 @@ export class HotCodeUpdate {
       if (step === PLAYED_STEPS) {
         clearInterval(timer);
         onStatus('installing');
-        browserPhone.record.hotUpdateInstalled++;
+        browserPhone.note((r) => r.hotUpdateInstalled++);
         onStatus('updated');
         return;
       }

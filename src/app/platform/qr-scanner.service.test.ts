@@ -1,5 +1,6 @@
+import { onThePhone } from '../../testing/on-the-phone';
 import { browserPhone } from './browser-phone';
-import { QrScanner } from './qr-scanner.service';
+import { QR_SCANNER_NOT_AVAILABLE, QrScanner, SCANNING_CLASS } from './qr-scanner.service';
 
 describe('QrScanner in the browser', () => {
   let scanner: QrScanner;
@@ -38,5 +39,116 @@ describe('QrScanner in the browser', () => {
     await scanner.hide();
     expect(document.querySelector('form.qr-scanner-stand-in')).toBeNull();
     sub.unsubscribe();
+  });
+});
+
+type Listener = (event: unknown) => void;
+const mlkit = vi.hoisted(() => {
+  const listeners = new Map<string, Listener>();
+  const removed: string[] = [];
+  return {
+    listeners,
+    removed,
+    BarcodeScanner: {
+      isSupported: vi.fn(),
+      requestPermissions: vi.fn(),
+      startScan: vi.fn(),
+      stopScan: vi.fn(),
+      isTorchEnabled: vi.fn(),
+      disableTorch: vi.fn(),
+      addListener: vi.fn(async (event: string, listener: Listener) => {
+        listeners.set(event, listener);
+        return { remove: async () => void removed.push(event) };
+      }),
+    },
+  };
+});
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: mlkit.BarcodeScanner, BarcodeFormat: { QrCode: 'QR_CODE' } }));
+
+describe('QrScanner on the phone', () => {
+  onThePhone();
+  let scanner: QrScanner;
+  const scanning = () => document.body.classList.contains(SCANNING_CLASS);
+
+  beforeEach(() => {
+    scanner = new QrScanner();
+    mlkit.listeners.clear();
+    mlkit.removed.length = 0;
+    mlkit.BarcodeScanner.isSupported.mockResolvedValue({ supported: true });
+    mlkit.BarcodeScanner.startScan.mockResolvedValue(undefined);
+    mlkit.BarcodeScanner.stopScan.mockResolvedValue(undefined);
+  });
+  afterEach(() => scanner.destroy());
+
+  it.each([
+    ['granted', true],
+    ['limited', true],
+    ['denied', false],
+    ['prompt', false],
+  ])('camera permission "%s" answers authorized %s', async (camera, authorized) => {
+    mlkit.BarcodeScanner.requestPermissions.mockResolvedValue({ camera });
+    expect(await scanner.prepare()).toEqual({ authorized });
+  });
+
+  it('refuses the camera request on a phone that cannot scan, and passes a failing request on', async () => {
+    mlkit.BarcodeScanner.isSupported.mockResolvedValue({ supported: false });
+    await expect(scanner.prepare()).rejects.toThrow(QR_SCANNER_NOT_AVAILABLE);
+    expect(mlkit.BarcodeScanner.requestPermissions).not.toHaveBeenCalled();
+    mlkit.BarcodeScanner.isSupported.mockResolvedValue({ supported: true });
+    mlkit.BarcodeScanner.requestPermissions.mockRejectedValue(new Error('no camera'));
+    await expect(scanner.prepare()).rejects.toThrow('no camera');
+  });
+
+  it('scans QR codes behind a see-through app once, until hidden', async () => {
+    await scanner.show();
+    await scanner.show();
+    expect(mlkit.BarcodeScanner.startScan).toHaveBeenCalledTimes(1);
+    expect(mlkit.BarcodeScanner.startScan).toHaveBeenCalledWith({ formats: ['QR_CODE'] });
+    expect(scanning()).toBe(true);
+    expect(document.getElementById(SCANNING_CLASS)?.textContent).toContain('transparent');
+    // The browser's stand-in panel never shows on the phone.
+    expect(document.querySelector('.qr-scanner-stand-in')).toBeNull();
+
+    await scanner.hide();
+    expect(mlkit.BarcodeScanner.stopScan).toHaveBeenCalledTimes(1);
+    expect(scanning()).toBe(false);
+    await scanner.hide();
+    expect(mlkit.BarcodeScanner.stopScan).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the app solid when the camera does not start', async () => {
+    mlkit.BarcodeScanner.startScan.mockRejectedValue(new Error('camera busy'));
+    await expect(scanner.show()).rejects.toThrow('camera busy');
+    expect(scanning()).toBe(false);
+    await scanner.hide();
+    expect(mlkit.BarcodeScanner.stopScan).not.toHaveBeenCalled();
+  });
+
+  it('delivers every text read while subscribed, and a scan error as the error', async () => {
+    const read: string[] = [];
+    const errors: string[] = [];
+    const sub = scanner.scan().subscribe({ next: (text) => read.push(text), error: (e: Error) => errors.push(e.message) });
+    await vi.waitFor(() => expect(mlkit.listeners.size).toBe(2));
+    mlkit.listeners.get('barcodesScanned')!({ barcodes: [{ rawValue: '10001' }, { rawValue: 'https://a.example' }] });
+    expect(read).toEqual(['10001', 'https://a.example']);
+    mlkit.listeners.get('scanError')!({ message: 'lens covered' });
+    expect(errors).toEqual(['lens covered']);
+    sub.unsubscribe();
+    await vi.waitFor(() => expect(mlkit.removed.sort()).toEqual(['barcodesScanned', 'scanError']));
+  });
+
+  it('listens to nothing when the subscription ends before the plugin has loaded', async () => {
+    scanner.scan().subscribe().unsubscribe();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(mlkit.BarcodeScanner.addListener).not.toHaveBeenCalled();
+  });
+
+  it('switches the torch off only when it is on', async () => {
+    mlkit.BarcodeScanner.isTorchEnabled.mockResolvedValue({ enabled: false });
+    await scanner.disableLight();
+    expect(mlkit.BarcodeScanner.disableTorch).not.toHaveBeenCalled();
+    mlkit.BarcodeScanner.isTorchEnabled.mockResolvedValue({ enabled: true });
+    await scanner.disableLight();
+    expect(mlkit.BarcodeScanner.disableTorch).toHaveBeenCalledTimes(1);
   });
 });

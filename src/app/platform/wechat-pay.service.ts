@@ -51,7 +51,7 @@ export class WechatPay {
   /** Starts the payment with the parameters the server made; rejects with a WechatPayError. */
   async sendPaymentRequest(params: unknown): Promise<void> {
     if (browserPhone.native) return this.payOnPhone(params);
-    browserPhone.record.wechatPayments.push(params);
+    browserPhone.note((r) => r.wechatPayments.push(params));
     const mode = playedAnswer('sim.wechatPay', ['paid', 'cancelled', 'failed'], {
       question: 'WeChat Pay (browser stand-in)\n\nPay this order?',
       yes: 'paid',
