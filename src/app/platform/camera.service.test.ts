@@ -1,4 +1,5 @@
 import { onThePhone } from '../../testing/on-the-phone';
+import { plugins } from '../../testing/phone-plugins';
 import { browserPhone } from './browser-phone';
 import { CameraService } from './camera.service';
 
@@ -36,12 +37,7 @@ describe('CameraService in a browser', () => {
   });
 });
 
-const camera = vi.hoisted(() => ({ getPhoto: vi.fn() }));
-vi.mock('@capacitor/camera', () => ({
-  Camera: camera,
-  CameraResultType: { Base64: 'base64' },
-  CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
-}));
+const camera = plugins.camera;
 
 describe('CameraService on the phone', () => {
   onThePhone();

@@ -1,5 +1,6 @@
-import { onThePhone } from '../../testing/on-the-phone';
 import { TestBed } from '@angular/core/testing';
+import { onThePhone } from '../../testing/on-the-phone';
+import { plugins } from '../../testing/phone-plugins';
 import { FACEBOOK_CANCELLED, FacebookKit } from './facebook-kit.service';
 
 describe('FacebookKit browser stand-in', () => {
@@ -54,13 +55,7 @@ describe('FacebookKit browser stand-in', () => {
   });
 });
 
-const facebook = vi.hoisted(() => ({
-  login: vi.fn(),
-  logout: vi.fn(),
-  getCurrentAccessToken: vi.fn(),
-  getProfile: vi.fn(),
-}));
-vi.mock('@capacitor-community/facebook-login', () => ({ FacebookLogin: facebook }));
+const facebook = plugins.facebook;
 
 describe('FacebookKit on the phone', () => {
   onThePhone();

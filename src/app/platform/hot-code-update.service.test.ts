@@ -1,4 +1,5 @@
 import { onThePhone } from '../../testing/on-the-phone';
+import { events, plugins } from '../../testing/phone-plugins';
 import { browserPhone } from './browser-phone';
 import { HotCodeUpdate, HotUpdateProgress, HotUpdateStatus, PLAYED_PACKAGE_BYTES, PLAYED_STEP_MS } from './hot-code-update.service';
 
@@ -41,26 +42,6 @@ describe('HotCodeUpdate in the browser', () => {
   });
 });
 
-const updater = vi.hoisted(() => {
-  let onDownload: ((event: { percent: number }) => void) | undefined;
-  const removed = { count: 0 };
-  return {
-    removed,
-    percent: (percent: number) => onDownload?.({ percent }),
-    CapacitorUpdater: {
-      notifyAppReady: vi.fn(),
-      getLatest: vi.fn(),
-      download: vi.fn(),
-      set: vi.fn(),
-      next: vi.fn(),
-      addListener: vi.fn(async (_event: string, listener: (event: { percent: number }) => void) => {
-        onDownload = listener;
-        return { remove: async () => void removed.count++ };
-      }),
-    },
-  };
-});
-vi.mock('@capgo/capacitor-updater', () => ({ CapacitorUpdater: updater.CapacitorUpdater }));
 
 describe('HotCodeUpdate on the phone', () => {
   onThePhone();
@@ -71,8 +52,8 @@ describe('HotCodeUpdate on the phone', () => {
   async function sync(options: typeof immediate | { installMode: 'on-next-restart'; mandatoryInstallMode: 'immediate' } = immediate, percents: number[] = []) {
     const statuses: HotUpdateStatus[] = [];
     const progress: HotUpdateProgress[] = [];
-    updater.CapacitorUpdater.download.mockImplementation(async () => {
-      percents.forEach((p) => updater.percent(p));
+    plugins.updater.download.mockImplementation(async () => {
+      percents.forEach((percent) => events.updater.emit('download', { percent }));
       return { id: 'bundle-7', version: '2.1.1' };
     });
     new HotCodeUpdate().sync(options, (s) => statuses.push(s), (p) => progress.push(p));
@@ -81,17 +62,16 @@ describe('HotCodeUpdate on the phone', () => {
   }
 
   beforeEach(() => {
-    updater.removed.count = 0;
-    updater.CapacitorUpdater.notifyAppReady.mockResolvedValue({});
-    updater.CapacitorUpdater.set.mockResolvedValue(undefined);
-    updater.CapacitorUpdater.next.mockResolvedValue({});
+    plugins.updater.notifyAppReady.mockResolvedValue({});
+    plugins.updater.set.mockResolvedValue(undefined);
+    plugins.updater.next.mockResolvedValue({});
   });
 
   it('confirms a good start to the updater, and swallows its refusal; the browser record stays untouched', async () => {
     const before = browserPhone.record.hotUpdateConfirmed;
-    updater.CapacitorUpdater.notifyAppReady.mockRejectedValueOnce(new Error('no bundle'));
+    plugins.updater.notifyAppReady.mockRejectedValueOnce(new Error('no bundle'));
     new HotCodeUpdate().confirmStart();
-    await vi.waitFor(() => expect(updater.CapacitorUpdater.notifyAppReady).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(plugins.updater.notifyAppReady).toHaveBeenCalledTimes(1));
     expect(browserPhone.record.hotUpdateConfirmed).toBe(before);
   });
 
@@ -100,61 +80,61 @@ describe('HotCodeUpdate on the phone', () => {
     ['the source blocks the update', { kind: 'blocked', version: '3.0.0' }],
     ['the answer names no package', { version: '2.1.1' }],
   ])('reports up to date, downloading nothing, when %s', async (_case, latest) => {
-    updater.CapacitorUpdater.getLatest.mockResolvedValue(latest);
+    plugins.updater.getLatest.mockResolvedValue(latest);
     expect((await sync()).statuses).toEqual(['checking', 'up-to-date']);
-    expect(updater.CapacitorUpdater.download).not.toHaveBeenCalled();
+    expect(plugins.updater.download).not.toHaveBeenCalled();
   });
 
   it('downloads the newer package with progress in bytes and installs it at once', async () => {
-    updater.CapacitorUpdater.getLatest.mockResolvedValue(PACKAGE);
+    plugins.updater.getLatest.mockResolvedValue(PACKAGE);
     const { statuses, progress } = await sync(immediate, [10, 50, 50, 99.9, 100]);
     expect(statuses).toEqual(['checking', 'downloading', 'installing', 'updated']);
     expect(progress).toEqual([0, 102, 512, 1023, 1024].map((receivedBytes) => ({ receivedBytes, totalBytes: 1024 })));
-    expect(updater.CapacitorUpdater.download).toHaveBeenCalledWith({ url: PACKAGE.url, version: '2.1.1', checksum: 'abc' });
-    expect(updater.CapacitorUpdater.set).toHaveBeenCalledWith({ id: 'bundle-7' });
-    expect(updater.CapacitorUpdater.next).not.toHaveBeenCalled();
-    expect(updater.removed.count).toBe(1);
+    expect(plugins.updater.download).toHaveBeenCalledWith({ url: PACKAGE.url, version: '2.1.1', checksum: 'abc' });
+    expect(plugins.updater.set).toHaveBeenCalledWith({ id: 'bundle-7' });
+    expect(plugins.updater.next).not.toHaveBeenCalled();
+    expect(events.updater.removed).toEqual(['download']);
   });
 
   it('counts in per cent of 100 when the source names no size', async () => {
-    updater.CapacitorUpdater.getLatest.mockResolvedValue({ version: '2.1.1', url: PACKAGE.url });
+    plugins.updater.getLatest.mockResolvedValue({ version: '2.1.1', url: PACKAGE.url });
     const { progress } = await sync(immediate, [37.8]);
     expect(progress.map((p) => `${p.receivedBytes}/${p.totalBytes}`)).toEqual(['0/100', '38/100', '100/100']);
   });
 
   it('installs on the next start when the options say so, and a breaking update by the mandatory mode', async () => {
     const later = { installMode: 'on-next-restart', mandatoryInstallMode: 'immediate' } as const;
-    updater.CapacitorUpdater.getLatest.mockResolvedValue(PACKAGE);
+    plugins.updater.getLatest.mockResolvedValue(PACKAGE);
     await sync(later);
-    expect(updater.CapacitorUpdater.next).toHaveBeenCalledWith({ id: 'bundle-7' });
-    expect(updater.CapacitorUpdater.set).not.toHaveBeenCalled();
-    updater.CapacitorUpdater.getLatest.mockResolvedValue({ ...PACKAGE, breaking: true });
+    expect(plugins.updater.next).toHaveBeenCalledWith({ id: 'bundle-7' });
+    expect(plugins.updater.set).not.toHaveBeenCalled();
+    plugins.updater.getLatest.mockResolvedValue({ ...PACKAGE, breaking: true });
     await sync(later);
-    expect(updater.CapacitorUpdater.set).toHaveBeenCalledWith({ id: 'bundle-7' });
+    expect(plugins.updater.set).toHaveBeenCalledWith({ id: 'bundle-7' });
   });
 
   it.each([
-    ['the update check fails', () => updater.CapacitorUpdater.getLatest.mockRejectedValue(new Error('response_error')), ['checking', 'error']],
+    ['the update check fails', () => plugins.updater.getLatest.mockRejectedValue(new Error('response_error')), ['checking', 'error']],
     [
       'the download breaks off',
       () => {
-        updater.CapacitorUpdater.getLatest.mockResolvedValue(PACKAGE);
-        updater.CapacitorUpdater.download.mockRejectedValue(new Error('download_fail'));
+        plugins.updater.getLatest.mockResolvedValue(PACKAGE);
+        plugins.updater.download.mockRejectedValue(new Error('download_fail'));
       },
       ['checking', 'downloading', 'error'],
     ],
     [
       'the package does not install',
       () => {
-        updater.CapacitorUpdater.getLatest.mockResolvedValue(PACKAGE);
-        updater.CapacitorUpdater.set.mockRejectedValue(new Error('checksum'));
+        plugins.updater.getLatest.mockResolvedValue(PACKAGE);
+        plugins.updater.set.mockRejectedValue(new Error('checksum'));
       },
       ['checking', 'downloading', 'installing', 'error'],
     ],
   ])('ends with the error status when %s', async (_case, arrange, expected) => {
     const statuses: HotUpdateStatus[] = [];
     arrange();
-    if (_case !== 'the download breaks off') updater.CapacitorUpdater.download.mockResolvedValue({ id: 'bundle-7', version: '2.1.1' });
+    if (_case !== 'the download breaks off') plugins.updater.download.mockResolvedValue({ id: 'bundle-7', version: '2.1.1' });
     new HotCodeUpdate().sync(immediate, (s) => statuses.push(s), () => undefined);
     await vi.waitFor(() => expect(statuses.at(-1)).toBe('error'));
     expect(statuses).toEqual(expected);

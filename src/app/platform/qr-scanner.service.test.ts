@@ -1,4 +1,5 @@
 import { onThePhone } from '../../testing/on-the-phone';
+import { events, plugins } from '../../testing/phone-plugins';
 import { browserPhone } from './browser-phone';
 import { QR_SCANNER_NOT_AVAILABLE, QrScanner, SCANNING_CLASS } from './qr-scanner.service';
 
@@ -42,28 +43,6 @@ describe('QrScanner in the browser', () => {
   });
 });
 
-type Listener = (event: unknown) => void;
-const mlkit = vi.hoisted(() => {
-  const listeners = new Map<string, Listener>();
-  const removed: string[] = [];
-  return {
-    listeners,
-    removed,
-    BarcodeScanner: {
-      isSupported: vi.fn(),
-      requestPermissions: vi.fn(),
-      startScan: vi.fn(),
-      stopScan: vi.fn(),
-      isTorchEnabled: vi.fn(),
-      disableTorch: vi.fn(),
-      addListener: vi.fn(async (event: string, listener: Listener) => {
-        listeners.set(event, listener);
-        return { remove: async () => void removed.push(event) };
-      }),
-    },
-  };
-});
-vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: mlkit.BarcodeScanner, BarcodeFormat: { QrCode: 'QR_CODE' } }));
 
 describe('QrScanner on the phone', () => {
   onThePhone();
@@ -72,11 +51,9 @@ describe('QrScanner on the phone', () => {
 
   beforeEach(() => {
     scanner = new QrScanner();
-    mlkit.listeners.clear();
-    mlkit.removed.length = 0;
-    mlkit.BarcodeScanner.isSupported.mockResolvedValue({ supported: true });
-    mlkit.BarcodeScanner.startScan.mockResolvedValue(undefined);
-    mlkit.BarcodeScanner.stopScan.mockResolvedValue(undefined);
+    plugins.barcode.isSupported.mockResolvedValue({ supported: true });
+    plugins.barcode.startScan.mockResolvedValue(undefined);
+    plugins.barcode.stopScan.mockResolvedValue(undefined);
   });
   afterEach(() => scanner.destroy());
 
@@ -86,69 +63,69 @@ describe('QrScanner on the phone', () => {
     ['denied', false],
     ['prompt', false],
   ])('camera permission "%s" answers authorized %s', async (camera, authorized) => {
-    mlkit.BarcodeScanner.requestPermissions.mockResolvedValue({ camera });
+    plugins.barcode.requestPermissions.mockResolvedValue({ camera });
     expect(await scanner.prepare()).toEqual({ authorized });
   });
 
   it('refuses the camera request on a phone that cannot scan, and passes a failing request on', async () => {
-    mlkit.BarcodeScanner.isSupported.mockResolvedValue({ supported: false });
+    plugins.barcode.isSupported.mockResolvedValue({ supported: false });
     await expect(scanner.prepare()).rejects.toThrow(QR_SCANNER_NOT_AVAILABLE);
-    expect(mlkit.BarcodeScanner.requestPermissions).not.toHaveBeenCalled();
-    mlkit.BarcodeScanner.isSupported.mockResolvedValue({ supported: true });
-    mlkit.BarcodeScanner.requestPermissions.mockRejectedValue(new Error('no camera'));
+    expect(plugins.barcode.requestPermissions).not.toHaveBeenCalled();
+    plugins.barcode.isSupported.mockResolvedValue({ supported: true });
+    plugins.barcode.requestPermissions.mockRejectedValue(new Error('no camera'));
     await expect(scanner.prepare()).rejects.toThrow('no camera');
   });
 
   it('scans QR codes behind a see-through app once, until hidden', async () => {
     await scanner.show();
     await scanner.show();
-    expect(mlkit.BarcodeScanner.startScan).toHaveBeenCalledTimes(1);
-    expect(mlkit.BarcodeScanner.startScan).toHaveBeenCalledWith({ formats: ['QR_CODE'] });
+    expect(plugins.barcode.startScan).toHaveBeenCalledTimes(1);
+    expect(plugins.barcode.startScan).toHaveBeenCalledWith({ formats: ['QR_CODE'] });
     expect(scanning()).toBe(true);
     expect(document.getElementById(SCANNING_CLASS)?.textContent).toContain('transparent');
     // The browser's stand-in panel never shows on the phone.
     expect(document.querySelector('.qr-scanner-stand-in')).toBeNull();
 
     await scanner.hide();
-    expect(mlkit.BarcodeScanner.stopScan).toHaveBeenCalledTimes(1);
+    expect(plugins.barcode.stopScan).toHaveBeenCalledTimes(1);
     expect(scanning()).toBe(false);
     await scanner.hide();
-    expect(mlkit.BarcodeScanner.stopScan).toHaveBeenCalledTimes(1);
+    expect(plugins.barcode.stopScan).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the app solid when the camera does not start', async () => {
-    mlkit.BarcodeScanner.startScan.mockRejectedValue(new Error('camera busy'));
+    plugins.barcode.startScan.mockRejectedValue(new Error('camera busy'));
     await expect(scanner.show()).rejects.toThrow('camera busy');
     expect(scanning()).toBe(false);
     await scanner.hide();
-    expect(mlkit.BarcodeScanner.stopScan).not.toHaveBeenCalled();
+    expect(plugins.barcode.stopScan).not.toHaveBeenCalled();
   });
 
   it('delivers every text read while subscribed, and a scan error as the error', async () => {
     const read: string[] = [];
     const errors: string[] = [];
     const sub = scanner.scan().subscribe({ next: (text) => read.push(text), error: (e: Error) => errors.push(e.message) });
-    await vi.waitFor(() => expect(mlkit.listeners.size).toBe(2));
-    mlkit.listeners.get('barcodesScanned')!({ barcodes: [{ rawValue: '10001' }, { rawValue: 'https://a.example' }] });
+    await vi.waitFor(() => expect(events.barcode.listening('scanError')).toBe(true));
+    events.barcode.emit('barcodesScanned', { barcodes: [{ rawValue: '10001' }, { rawValue: 'https://a.example' }] });
     expect(read).toEqual(['10001', 'https://a.example']);
-    mlkit.listeners.get('scanError')!({ message: 'lens covered' });
+    events.barcode.emit('scanError', { message: 'lens covered' });
     expect(errors).toEqual(['lens covered']);
     sub.unsubscribe();
-    await vi.waitFor(() => expect(mlkit.removed.sort()).toEqual(['barcodesScanned', 'scanError']));
+    await vi.waitFor(() => expect([...events.barcode.removed].sort()).toEqual(['barcodesScanned', 'scanError']));
   });
 
   it('listens to nothing when the subscription ends before the plugin has loaded', async () => {
     scanner.scan().subscribe().unsubscribe();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(mlkit.BarcodeScanner.addListener).not.toHaveBeenCalled();
+    expect(plugins.barcode.addListener).not.toHaveBeenCalled();
   });
 
   it('switches the torch off only when it is on', async () => {
-    mlkit.BarcodeScanner.isTorchEnabled.mockResolvedValue({ enabled: false });
+    plugins.barcode.isTorchEnabled.mockResolvedValue({ enabled: false });
     await scanner.disableLight();
-    expect(mlkit.BarcodeScanner.disableTorch).not.toHaveBeenCalled();
-    mlkit.BarcodeScanner.isTorchEnabled.mockResolvedValue({ enabled: true });
+    expect(plugins.barcode.disableTorch).not.toHaveBeenCalled();
+    plugins.barcode.isTorchEnabled.mockResolvedValue({ enabled: true });
     await scanner.disableLight();
-    expect(mlkit.BarcodeScanner.disableTorch).toHaveBeenCalledTimes(1);
+    expect(plugins.barcode.disableTorch).toHaveBeenCalledTimes(1);
   });
 });

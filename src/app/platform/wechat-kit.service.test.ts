@@ -1,5 +1,6 @@
-import { onThePhone } from '../../testing/on-the-phone';
 import { TestBed } from '@angular/core/testing';
+import { onThePhone } from '../../testing/on-the-phone';
+import { plugins } from '../../testing/phone-plugins';
 import { WECHAT_NOT_AVAILABLE, WECHAT_STATE_MISMATCH, WechatAuthAnswer, WechatKit } from './wechat-kit.service';
 
 type Ask = (scope: string, state: string) => Promise<WechatAuthAnswer>;
@@ -104,8 +105,7 @@ describe('WechatKit', () => {
   });
 });
 
-const wechat = vi.hoisted(() => ({ isInstalled: vi.fn(), auth: vi.fn() }));
-vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: wechat }));
+const wechat = plugins.wechat;
 
 describe('WechatKit on the phone', () => {
   onThePhone();

@@ -1,4 +1,5 @@
 import { onThePhone } from '../../testing/on-the-phone';
+import { plugins } from '../../testing/phone-plugins';
 import { browserPhone } from './browser-phone';
 import { WechatPay } from './wechat-pay.service';
 
@@ -23,8 +24,7 @@ describe('WeChat Pay browser stand-in', () => {
   });
 });
 
-const wechat = vi.hoisted(() => ({ isInstalled: vi.fn(), sendPaymentRequest: vi.fn() }));
-vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: wechat }));
+const wechat = plugins.wechat;
 
 describe('WeChat Pay on the phone', () => {
   onThePhone();
