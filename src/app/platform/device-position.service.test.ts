@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { onThePhone } from '../../testing/on-the-phone';
 import { plugins } from '../../testing/phone-plugins';
-import { DevicePosition, SIM_POSITION } from './device-position.service';
+import { DevicePosition } from './device-position.service';
+import { SIM_POSITION } from './device-position.stand-in';
 
 describe('device position stand-in', () => {
   beforeEach(() => localStorage.clear());

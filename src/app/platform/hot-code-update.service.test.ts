@@ -1,7 +1,8 @@
 import { onThePhone } from '../../testing/on-the-phone';
 import { events, plugins } from '../../testing/phone-plugins';
 import { browserPhone } from './browser-phone';
-import { HotCodeUpdate, HotUpdateProgress, HotUpdateStatus, PLAYED_PACKAGE_BYTES, PLAYED_STEP_MS } from './hot-code-update.service';
+import { HotCodeUpdate, HotUpdateProgress, HotUpdateStatus } from './hot-code-update.service';
+import { PLAYED_PACKAGE_BYTES, PLAYED_STEP_MS } from './hot-code-update.stand-in';
 
 describe('HotCodeUpdate in the browser', () => {
   const options = { installMode: 'immediate', mandatoryInstallMode: 'immediate' } as const;
@@ -10,13 +11,15 @@ describe('HotCodeUpdate in the browser', () => {
   afterEach(() => vi.useRealTimers());
 
   /** Plays one synchronisation to its end and answers what it reported. */
-  function play(): { statuses: HotUpdateStatus[]; percents: number[] } {
+  async function play(): Promise<{ statuses: HotUpdateStatus[]; percents: number[] }> {
     const statuses: HotUpdateStatus[] = [];
     const percents: number[] = [];
     new HotCodeUpdate().sync(options, (s) => statuses.push(s), (p: HotUpdateProgress) => {
       expect(p.totalBytes).toBe(PLAYED_PACKAGE_BYTES);
       percents.push(Math.round((p.receivedBytes * 100) / p.totalBytes));
     });
+    // The stand-in's module loads first; its play starts with "checking".
+    await vi.waitFor(() => expect(statuses[0]).toBe('checking'));
     vi.advanceTimersByTime(PLAYED_STEP_MS * 20);
     return { statuses, percents };
   }
@@ -26,22 +29,21 @@ describe('HotCodeUpdate in the browser', () => {
     ['something else', ['checking', 'up-to-date'], []],
     ['download', ['checking', 'downloading', 'installing', 'updated'], [0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100]],
     ['fail', ['checking', 'downloading', 'error'], [0, 10, 20, 30]],
-  ])('"sim.hotUpdate" %j plays %j', (mode, statuses, percents) => {
+  ])('"sim.hotUpdate" %j plays %j', async (mode, statuses, percents) => {
     if (mode !== null) localStorage.setItem('sim.hotUpdate', mode);
     const installed = browserPhone.record.hotUpdateInstalled;
-    expect(play()).toEqual({ statuses, percents });
+    expect(await play()).toEqual({ statuses, percents });
     expect(browserPhone.record.hotUpdateInstalled - installed).toBe(mode === 'download' ? 1 : 0);
   });
 
-  it('reads the setting at each synchronisation and counts them', () => {
+  it('reads the setting at each synchronisation and counts them', async () => {
     const syncs = browserPhone.record.hotUpdateSyncs;
-    expect(play().statuses).toContain('up-to-date');
+    expect((await play()).statuses).toContain('up-to-date');
     localStorage.setItem('sim.hotUpdate', 'fail');
-    expect(play().statuses).toContain('error');
+    expect((await play()).statuses).toContain('error');
     expect(browserPhone.record.hotUpdateSyncs - syncs).toBe(2);
   });
 });
-
 
 describe('HotCodeUpdate on the phone', () => {
   onThePhone();

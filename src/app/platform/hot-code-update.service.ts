@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { browserPhone } from './browser-phone';
-import { simSetting } from './sim-setting';
+import { chooseImplementation } from './seam';
 
 /** What the service reports while it synchronises the app's own files. */
 export type HotUpdateStatus = 'checking' | 'up-to-date' | 'downloading' | 'installing' | 'updated' | 'error';
@@ -22,41 +22,22 @@ export interface SyncOptions {
   mandatoryInstallMode: InstallMode;
 }
 
-/**
- * How the browser stand-in plays a synchronisation, from local storage "sim.hotUpdate"
- * (read at each synchronisation):
- *   "none"     nothing newer (the default)
- *   "download" a package of PLAYED_PACKAGE_BYTES downloaded in ten steps, then installed
- *   "fail"     the download breaks off after three steps with the error status
- * Each step takes PLAYED_STEP_MS.
- */
-export const PLAYED_STEP_MS = 300;
-export const PLAYED_PACKAGE_BYTES = 2_400_000;
-const PLAYED_STEPS = 10;
-const PLAYED_FAIL_AFTER = 3;
+/** What updates the app's own files: the phone's updater, or the browser's stand-in. */
+export interface HotUpdater {
+  confirmStart(): void;
+  sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void;
+}
 
-/** The service that updates the app's own files. */
-@Injectable({ providedIn: 'root' })
-export class HotCodeUpdate {
-  /** Tells the service that the running package started well. */
+/** The phone's updater plugin, in its self-hosted mode. */
+class PhoneHotUpdate implements HotUpdater {
   confirmStart(): void {
-    browserPhone.note((r) => r.hotUpdateConfirmed++);
-    if (browserPhone.native) {
-      import('@capgo/capacitor-updater')
-        .then(({ CapacitorUpdater }) => CapacitorUpdater.notifyAppReady())
-        .catch(() => undefined);
-    }
+    import('@capgo/capacitor-updater')
+      .then(({ CapacitorUpdater }) => CapacitorUpdater.notifyAppReady())
+      .catch(() => undefined);
   }
 
-  /**
-   * Looks for a newer package of the app's own files, downloads and installs it. Every
-   * status and every progress report goes to the listeners; a synchronisation that cannot
-   * run at all ends with the error status.
-   */
   sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
-    browserPhone.note((r) => r.hotUpdateSyncs++);
-    if (browserPhone.native) void this.syncNative(options, onStatus, onProgress);
-    else this.play(onStatus, onProgress);
+    void this.syncNow(options, onStatus, onProgress);
   }
 
   /**
@@ -65,7 +46,7 @@ export class HotCodeUpdate {
    * download it with progress in bytes, then install it as the options say. The source names
    * the package's size in bytes; without it the progress counts in per cent of 100.
    */
-  private async syncNative(
+  private async syncNow(
     options: SyncOptions,
     onStatus: (status: HotUpdateStatus) => void,
     onProgress: (progress: HotUpdateProgress) => void,
@@ -110,37 +91,34 @@ export class HotCodeUpdate {
       void listening?.then((handle) => handle.remove()).catch(() => undefined);
     }
   }
-
-  private play(onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
-    const mode = playedMode();
-    onStatus('checking');
-    let step = 0;
-    const timer = setInterval(() => {
-      if (mode === 'none') {
-        clearInterval(timer);
-        onStatus('up-to-date');
-        return;
-      }
-      if (step === 0) onStatus('downloading');
-      onProgress({ receivedBytes: (PLAYED_PACKAGE_BYTES * step) / PLAYED_STEPS, totalBytes: PLAYED_PACKAGE_BYTES });
-      if (mode === 'fail' && step === PLAYED_FAIL_AFTER) {
-        clearInterval(timer);
-        onStatus('error');
-        return;
-      }
-      if (step === PLAYED_STEPS) {
-        clearInterval(timer);
-        onStatus('installing');
-        browserPhone.note((r) => r.hotUpdateInstalled++);
-        onStatus('updated');
-        return;
-      }
-      step++;
-    }, PLAYED_STEP_MS);
-  }
 }
 
-function playedMode(): 'none' | 'download' | 'fail' {
-  const value = simSetting('sim.hotUpdate');
-  return value === 'download' || value === 'fail' ? value : 'none';
+/** The service that updates the app's own files. */
+@Injectable({ providedIn: 'root' })
+export class HotCodeUpdate {
+  private readonly updater = chooseImplementation<HotUpdater>(
+    () => new PhoneHotUpdate(),
+    () => import('./hot-code-update.stand-in').then((m) => new m.BrowserHotUpdate()),
+  );
+
+  /** Tells the service that the running package started well. */
+  confirmStart(): void {
+    browserPhone.note((r) => r.hotUpdateConfirmed++);
+    // A browser has nothing to confirm, so start-up loads no stand-in for it.
+    if (browserPhone.native) void this.updater().then((updater) => updater.confirmStart());
+  }
+
+  /**
+   * Looks for a newer package of the app's own files, downloads and installs it. Every
+   * status and every progress report goes to the listeners; a synchronisation that cannot
+   * run at all ends with the error status.
+   */
+  sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
+    browserPhone.note((r) => r.hotUpdateSyncs++);
+    this.updater().then(
+      (updater) => updater.sync(options, onStatus, onProgress),
+      () => onStatus('error'),
+    );
+  }
+
 }

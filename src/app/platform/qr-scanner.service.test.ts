@@ -15,9 +15,11 @@ describe('QrScanner in the browser', () => {
     expect(await scanner.prepare()).toEqual({ authorized: false });
   });
 
-  it('delivers the texts handed in through the phone stand-in while subscribed', () => {
+  it('delivers the texts handed in through the phone stand-in while subscribed', async () => {
     const read: string[] = [];
     const sub = scanner.scan().subscribe((text) => read.push(text));
+    // The stand-in's module loads first.
+    await vi.waitFor(() => expect(browserPhone.scans.size).toBe(1));
     expect(browserPhone.scan('10001')).toBe(1);
     sub.unsubscribe();
     expect(browserPhone.scan('10002')).toBe(0);
@@ -42,7 +44,6 @@ describe('QrScanner in the browser', () => {
     sub.unsubscribe();
   });
 });
-
 
 describe('QrScanner on the phone', () => {
   onThePhone();

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { browserPhone } from './browser-phone';
+import { chooseImplementation } from './seam';
 
 /** The answer to the request for camera access. */
 export interface QrScannerStatus {
@@ -18,37 +18,29 @@ const SEE_THROUGH_STYLE =
 
 const barcodePlugin = () => import('@capacitor-mlkit/barcode-scanning');
 
-/**
- * The phone's QR code scanner, which draws the camera picture behind the web view.
- *
- * On the phone the ML Kit barcode plugin scans QR codes behind the web view, which is made
- * see-through (the SCANNING_CLASS on the body) while the picture shows; a phone that cannot
- * scan refuses the camera request with an Error saying the scanner is not available.
- * In a browser, while the camera is shown, a dark backdrop behind the app stands in for the
- * camera picture and a small panel at the bottom of the screen for the reading: a person
- * types or pastes the scanned text there, and tests hand it in through `quillmere.scan(text)`.
- * The "sim.camera" setting "denied" refuses camera access.
- */
-@Injectable({ providedIn: 'root' })
-export class QrScanner {
-  /** The stand-in's camera picture behind the app, and its text panel. */
-  private drawn: HTMLElement[] = [];
+/** The scanner itself: the phone's barcode plugin, or the browser's stand-in. */
+export interface QrScannerDevice {
+  prepare(): Promise<QrScannerStatus>;
+  scan(): Observable<string>;
+  show(): Promise<void>;
+  hide(): Promise<void>;
+  disableLight(): Promise<void>;
+}
+
+/** The ML Kit barcode plugin, which scans behind the see-through web view. */
+class PhoneQrScanner implements QrScannerDevice {
   /** Whether the plugin's camera runs. */
   private scanning = false;
 
-  /** Asks for camera access. */
   async prepare(): Promise<QrScannerStatus> {
-    if (!browserPhone.native) return { authorized: browserPhone.cameraAllowed() };
     const { BarcodeScanner } = await barcodePlugin();
     if (!(await BarcodeScanner.isSupported()).supported) throw new Error(QR_SCANNER_NOT_AVAILABLE);
     const { camera } = await BarcodeScanner.requestPermissions();
     return { authorized: camera === 'granted' || camera === 'limited' };
   }
 
-  /** Every text read, for as long as the subscription lasts. */
   scan(): Observable<string> {
     return new Observable<string>((subscriber) => {
-      if (!browserPhone.native) return browserPhone.scans.on((text) => subscriber.next(text));
       let ended = false;
       const handles: Promise<PluginListenerHandle>[] = [];
       barcodePlugin()
@@ -69,39 +61,18 @@ export class QrScanner {
     });
   }
 
-  /** Shows the camera picture behind the web view. */
-  async show(): Promise<void> {
-    if (browserPhone.native) return this.startCamera();
-    if (this.drawn.length > 0 || typeof document === 'undefined') return;
-    const camera = document.createElement('div');
-    camera.className = 'qr-scanner-camera';
-    camera.style.cssText = 'position:fixed;inset:0;z-index:-1;background:radial-gradient(circle at 50% 40%,#4a5160,#1d2027 70%);';
-    this.drawn = [camera, this.drawPanel()];
-    document.body.append(...this.drawn);
+  show(): Promise<void> {
+    return this.startCamera();
   }
 
-  /** Hides the camera picture. */
-  async hide(): Promise<void> {
-    if (browserPhone.native) return this.stopCamera();
-    this.drawn.forEach((element) => element.remove());
-    this.drawn = [];
-  }
-
-  /** Freezes the camera picture: the plugin has no still picture, so it only stops reading. */
-  async pausePreview(): Promise<void> {
-    return undefined;
+  hide(): Promise<void> {
+    return this.stopCamera();
   }
 
   /** Switches the torch off, where the phone has one on. */
   async disableLight(): Promise<void> {
-    if (!browserPhone.native) return;
     const { BarcodeScanner } = await barcodePlugin();
     if ((await BarcodeScanner.isTorchEnabled()).enabled) await BarcodeScanner.disableTorch();
-  }
-
-  /** Releases the camera: the picture goes and no text is read any more. */
-  async destroy(): Promise<void> {
-    await this.hide();
   }
 
   private async startCamera(): Promise<void> {
@@ -125,31 +96,72 @@ export class QrScanner {
     const { BarcodeScanner } = await barcodePlugin();
     await BarcodeScanner.stopScan();
   }
+}
 
-  private drawPanel(): HTMLElement {
-    const panel = document.createElement('form');
-    panel.className = 'qr-scanner-stand-in';
-    panel.setAttribute('aria-label', 'QR scanner');
-    panel.style.cssText =
-      'position:fixed;left:0;right:0;bottom:0;z-index:100000;display:flex;gap:8px;padding:10px 12px calc(10px + env(safe-area-inset-bottom));' +
-      'background:rgba(20,20,20,.92);font:14px sans-serif;color:#fff;align-items:center;';
-    const input = document.createElement('input');
-    input.name = 'scanned';
-    input.placeholder = 'Scanned text';
-    input.autocomplete = 'off';
-    input.style.cssText = 'flex:1;min-width:0;padding:8px;border-radius:6px;border:0;font:inherit;color:#000;background:#fff;';
-    const read = document.createElement('button');
-    read.type = 'submit';
-    read.textContent = 'Read';
-    read.style.cssText = 'padding:8px 14px;border-radius:6px;border:0;font:inherit;background:#1f7ae0;color:#fff;';
-    panel.append(input, read);
-    panel.addEventListener('submit', (event) => {
-      event.preventDefault();
-      const text = input.value;
-      input.value = '';
-      if (text !== '') browserPhone.scan(text);
+/**
+ * The phone's QR code scanner, which draws the camera picture behind the web view.
+ *
+ * On the phone the ML Kit barcode plugin scans QR codes behind the web view, which is made
+ * see-through (the SCANNING_CLASS on the body) while the picture shows; a phone that cannot
+ * scan refuses the camera request with an Error saying the scanner is not available.
+ * In a browser, while the camera is shown, a dark backdrop behind the app stands in for the
+ * camera picture and a small panel at the bottom of the screen for the reading: a person
+ * types or pastes the scanned text there, and tests hand it in through `quillmere.scan(text)`.
+ * The "sim.camera" setting "denied" refuses camera access.
+ */
+@Injectable({ providedIn: 'root' })
+export class QrScanner {
+  private readonly device = chooseImplementation<QrScannerDevice>(
+    () => new PhoneQrScanner(),
+    () => import('./qr-scanner.stand-in').then((m) => new m.BrowserQrScanner()),
+  );
+
+  /** Asks for camera access. */
+  async prepare(): Promise<QrScannerStatus> {
+    return (await this.device()).prepare();
+  }
+
+  /** Every text read, for as long as the subscription lasts. */
+  scan(): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      let inner: Subscription | undefined;
+      let ended = false;
+      this.device().then(
+        (device) => {
+          if (!ended) inner = device.scan().subscribe(subscriber);
+        },
+        (err: unknown) => subscriber.error(err),
+      );
+      return () => {
+        ended = true;
+        inner?.unsubscribe();
+      };
     });
-    return panel;
+  }
+
+  /** Shows the camera picture behind the web view. */
+  async show(): Promise<void> {
+    return (await this.device()).show();
+  }
+
+  /** Hides the camera picture. */
+  async hide(): Promise<void> {
+    return (await this.device()).hide();
+  }
+
+  /** Freezes the camera picture: the plugin has no still picture, so it only stops reading. */
+  async pausePreview(): Promise<void> {
+    return undefined;
+  }
+
+  /** Switches the torch off. */
+  async disableLight(): Promise<void> {
+    return (await this.device()).disableLight();
+  }
+
+  /** Releases the camera: the picture goes and no text is read any more. */
+  async destroy(): Promise<void> {
+    await this.hide();
   }
 }
 
