@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleApi } from './api.ts';
 import { handleControl } from './control.ts';
+import { handleHotUpdate, HOT_UPDATE_PATH } from './hot-update.ts';
 import type { Fixture } from './fixture.ts';
 import { CORS_HEADERS, sendJson, sendText, splitTarget } from './http.ts';
 import { serverException } from './reply.ts';
@@ -24,6 +25,7 @@ export function createHandler(fixture: Fixture, site: StaticSite | null) {
     const { path, query } = splitTarget(req.url ?? '/');
     if (path.startsWith('/api/')) return handleApi(req, res, fixture, path, query);
     if (path.startsWith('/__test/')) return handleControl(req, res, fixture, path);
+    if (path === HOT_UPDATE_PATH) return handleHotUpdate(req, res, fixture);
     if (req.method === 'GET' && servePicture(res, path)) return;
     if (req.method === 'GET' && serveQrPicture(res, path)) return;
     if (req.method === 'GET' && serveUpload(res, fixture, path)) return;

@@ -11,6 +11,7 @@ export type BuildSettings = {
   MAP_KEY: string;
   FINGERPRINT_SECRET: string;
   SERVICE_PHONE: string;
+  HOT_UPDATE_URL: string;
 };
 
 export function buildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {

@@ -5,7 +5,7 @@ import type { Fixture, Override } from './fixture.ts';
 import { isRecord, parseJson, readBody, sendJson } from './http.ts';
 import { applyPayScenario } from './routes/pay.ts';
 import { applyRealNameScenario } from './routes/profile.ts';
-import type { VersionInfo } from './state.ts';
+import type { HotUpdatePackage, VersionInfo } from './state.ts';
 
 class BadRequest extends Error {}
 
@@ -37,6 +37,17 @@ const scenarioKeys: Record<string, (fixture: Fixture, value: unknown) => void> =
   realName(fixture, value) {
     const error = applyRealNameScenario(fixture, value);
     if (error) throw new BadRequest(error);
+  },
+  hotUpdate(fixture, value) {
+    const valid =
+      value === null ||
+      (isRecord(value) &&
+        typeof value.version === 'string' &&
+        typeof value.url === 'string' &&
+        Number.isInteger(value.size) &&
+        (value.size as number) > 0);
+    if (!valid) throw new BadRequest('hotUpdate must be {version, url, size} or null');
+    fixture.state.hotUpdate = value as HotUpdatePackage | null;
   },
   version(fixture, value) {
     if (value !== null && !isRecord(value)) throw new BadRequest('version must be an object or null');

@@ -43,6 +43,14 @@ export interface BankOption {
   name: string;
 }
 
+/** A package of the app's own files that the update source offers. */
+export interface HotUpdatePackage {
+  version: string;
+  url: string;
+  /** Size of the package in bytes. */
+  size: number;
+}
+
 export interface VersionInfo {
   version: string;
   tips: LocalizedText;
@@ -69,6 +77,8 @@ export interface State {
   audit: unknown;
   /** Version answer; null answers with the version the app sent (nothing newer). */
   version: VersionInfo | null;
+  /** The package the update source offers; null: nothing newer. */
+  hotUpdate: HotUpdatePackage | null;
 }
 
 export const SEEDED_WECHAT_USER = 10002;
@@ -181,6 +191,7 @@ export function seedState(): State {
     bankOptions: seedBankOptions(),
     audit: 0,
     version: null,
+    hotUpdate: null,
   };
 }
 

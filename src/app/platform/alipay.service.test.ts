@@ -1,4 +1,5 @@
-import { Alipay } from './alipay.service';
+import { onThePhone } from '../../testing/on-the-phone';
+import { Alipay, ALIPAY_NOT_AVAILABLE } from './alipay.service';
 import { browserPhone } from './browser-phone';
 
 describe('Alipay browser stand-in', () => {
@@ -27,5 +28,16 @@ describe('Alipay browser stand-in', () => {
     await expect(new Alipay().pay('x')).resolves.toMatchObject({ resultStatus: '6001' });
     expect(confirm).toHaveBeenCalledTimes(2);
     confirm.mockRestore();
+  });
+});
+
+describe('Alipay on the phone', () => {
+  onThePhone();
+
+  it('refuses every payment as not available, playing and recording nothing', async () => {
+    localStorage.setItem('sim.alipay', 'paid');
+    const before = browserPhone.record.alipayOrders.length;
+    await expect(new Alipay().pay('app_id=1&biz_content=x')).rejects.toThrow(ALIPAY_NOT_AVAILABLE);
+    expect(browserPhone.record.alipayOrders.length).toBe(before);
   });
 });

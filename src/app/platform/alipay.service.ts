@@ -1,40 +1,35 @@
 import { Injectable } from '@angular/core';
 import { AlipayResult } from '../services/pay-types';
-import { browserPhone } from './browser-phone';
-import { playedAnswer } from './sim-setting';
+import { chooseImplementation } from './seam';
 
 export const ALIPAY_NOT_AVAILABLE = 'Alipay is not available on this phone';
 
-/** Result codes of the Alipay kit by the stand-in's named outcomes. */
-const CODES: Record<string, { resultStatus: string; memo: string }> = {
-  paid: { resultStatus: '9000', memo: '' },
-  cancelled: { resultStatus: '6001', memo: 'User cancelled' },
-  failed: { resultStatus: '4000', memo: 'Payment failed' },
-};
+/** Who takes an Alipay payment: the browser's stand-in, or on a phone nobody. */
+export interface AlipayPayer {
+  pay(orderText: unknown): Promise<AlipayResult>;
+}
 
-/** The outcomes "sim.alipay" may name: the named ones, "error", or a result code of digits. */
-const isPlayedOutcome = (mode: string): mode is string => mode === 'error' || Object.hasOwn(CODES, mode) || /^\d+$/.test(mode);
+/** No well-kept plugin brings the Alipay kit to the phone: every payment is refused there. */
+class PhoneAlipay implements AlipayPayer {
+  async pay(): Promise<AlipayResult> {
+    throw new Error(ALIPAY_NOT_AVAILABLE);
+  }
+}
 
 /**
  * Alipay through the Alipay kit. The phone shell carries no Alipay SDK, so on the phone
- * every payment is refused as not available. In the browser a stand-in answers as local
- * storage "sim.alipay" says, read at each payment: "paid" (result status "9000"),
- * "cancelled" ("6001"), "failed" ("4000"), any other code of digits as that result
- * status, or "error" for a kit failure; without a setting a confirm dialog asks.
+ * every payment is refused as not available; in the browser a stand-in answers
+ * (alipay.stand-in.ts).
  */
 @Injectable({ providedIn: 'root' })
 export class Alipay {
+  private readonly payer = chooseImplementation<AlipayPayer>(
+    () => new PhoneAlipay(),
+    () => import('./alipay.stand-in').then((m) => new m.BrowserAlipay()),
+  );
+
   /** Pays the order text the server made; resolves with the kit's result record. */
   async pay(orderText: unknown): Promise<AlipayResult> {
-    if (browserPhone.native) throw new Error(ALIPAY_NOT_AVAILABLE);
-    browserPhone.record.alipayOrders.push(orderText);
-    const mode = playedAnswer('sim.alipay', isPlayedOutcome, {
-      question: 'Alipay (browser stand-in)\n\nPay this order?',
-      yes: 'paid',
-      no: 'cancelled',
-    });
-    if (mode === 'error') throw new Error('Alipay kit error');
-    const known = Object.hasOwn(CODES, mode) ? CODES[mode] : undefined;
-    return known ? { resultStatus: known.resultStatus, memo: known.memo, result: '' } : { resultStatus: mode, memo: '', result: '' };
+    return (await this.payer()).pay(orderText);
   }
 }

@@ -6,7 +6,7 @@ import { browserPhone } from './browser-phone';
 @Injectable({ providedIn: 'root' })
 export class AppMinimiser {
   minimise(): void {
-    browserPhone.record.minimised++;
+    browserPhone.note((r) => r.minimised++);
     if (browserPhone.native) App.minimizeApp().catch(() => undefined);
   }
 }

@@ -133,6 +133,11 @@ export class BrowserPhone {
     navigations: [] as StartedRoute[],
   };
 
+  /** Notes in the record what the app asked of a played phone; a real phone records nothing. */
+  note(write: (record: BrowserPhone['record']) => void): void {
+    if (!this.native) write(this.record);
+  }
+
   /** The web map service's stand-in: taps, the shown map, the geocoder's answers. */
   readonly map = new MapSim();
 

@@ -1,3 +1,5 @@
+import { onThePhone } from '../../testing/on-the-phone';
+import { plugins } from '../../testing/phone-plugins';
 import { browserPhone } from './browser-phone';
 import { CameraService } from './camera.service';
 
@@ -32,5 +34,36 @@ describe('CameraService in a browser', () => {
     expect(await new CameraService().takePicture('album', 25)).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
     clicked.mockRestore();
+  });
+});
+
+const camera = plugins.camera;
+
+describe('CameraService on the phone', () => {
+  onThePhone();
+
+  it.each([
+    ['camera', 'CAMERA'],
+    ['album', 'PHOTOS'],
+  ] as const)('asks the camera plugin for one upright, editable %s picture in base64', async (source, pluginSource) => {
+    camera.getPhoto.mockResolvedValue({ base64String: 'QUJD', format: 'jpeg' });
+    expect(await new CameraService().takePicture(source, 40)).toBe('data:image/jpeg;base64,QUJD');
+    expect(camera.getPhoto).toHaveBeenCalledWith({
+      quality: 40,
+      allowEditing: true,
+      resultType: 'base64',
+      saveToGallery: false,
+      correctOrientation: true,
+      source: pluginSource,
+    });
+  });
+
+  it.each([
+    ['the user cancels', () => camera.getPhoto.mockRejectedValue(new Error('User cancelled photos app'))],
+    ['the camera is refused', () => camera.getPhoto.mockRejectedValue(new Error('User denied access to camera'))],
+    ['no picture comes back', () => camera.getPhoto.mockResolvedValue({ format: 'jpeg' })],
+  ])('answers null when %s', async (_case, arrange) => {
+    arrange();
+    expect(await new CameraService().takePicture('camera', 40)).toBeNull();
   });
 });

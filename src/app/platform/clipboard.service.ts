@@ -18,7 +18,7 @@ export class PhoneClipboard {
       return;
     }
     if (simSetting('sim.clipboard') === 'fail') throw new Error(COPY_REFUSED);
-    browserPhone.record.copied.push(text);
+    browserPhone.note((r) => r.copied.push(text));
     // The browser may refuse its own clipboard (no focus, no permission); the copy is recorded.
     navigator.clipboard?.writeText(text).catch(() => undefined);
   }

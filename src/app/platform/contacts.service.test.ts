@@ -1,3 +1,5 @@
+import { onThePhone } from '../../testing/on-the-phone';
+import { plugins } from '../../testing/phone-plugins';
 import { browserPhone } from './browser-phone';
 import { ContactsService } from './contacts.service';
 
@@ -32,5 +34,29 @@ describe('ContactsService in a browser', () => {
     expect(await contacts.pickPhoneNumber()).toBe('0912345678');
     expect(await contacts.pickPhoneNumber()).toBeNull();
     prompt.mockRestore();
+  });
+});
+
+const contacts = plugins.contacts;
+
+describe('ContactsService on the phone', () => {
+  onThePhone();
+
+  it('asks the picker for the phones only and answers the first number as written', async () => {
+    const before = browserPhone.record.contactPicks;
+    contacts.pickContact.mockResolvedValue({ contact: { contactId: '7', phones: [{ number: '+95 9-123 456' }, { number: '09 7777' }] } });
+    expect(await new ContactsService().pickPhoneNumber()).toBe('+95 9-123 456');
+    expect(contacts.pickContact).toHaveBeenCalledWith({ projection: { phones: true } });
+    expect(browserPhone.record.contactPicks).toBe(before);
+  });
+
+  it.each([
+    ['a contact without phones', () => contacts.pickContact.mockResolvedValue({ contact: { contactId: '8' } })],
+    ['a phone without a number', () => contacts.pickContact.mockResolvedValue({ contact: { contactId: '9', phones: [{ label: 'home' }] } })],
+    ['a cancelled pick', () => contacts.pickContact.mockRejectedValue(new Error('User cancelled'))],
+    ['refused contacts', () => contacts.pickContact.mockRejectedValue(new Error('Permission denied'))],
+  ])('answers null for %s', async (_case, arrange) => {
+    arrange();
+    expect(await new ContactsService().pickPhoneNumber()).toBeNull();
   });
 });

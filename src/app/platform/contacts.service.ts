@@ -1,6 +1,21 @@
 import { Injectable } from '@angular/core';
 import { browserPhone } from './browser-phone';
-import { simSetting } from './sim-setting';
+import { chooseImplementation } from './seam';
+
+/** Who picks a contact: the phone's contacts plugin, or the browser's stand-in. */
+export interface ContactPicker {
+  /** The picked contact's first phone number as written; null or a rejection when there is none. */
+  pick(): Promise<string | null>;
+}
+
+/** The phone's contacts plugin. */
+class PhoneContacts implements ContactPicker {
+  async pick(): Promise<string | null> {
+    const { Contacts } = await import('@capacitor-community/contacts');
+    const { contact } = await Contacts.pickContact({ projection: { phones: true } });
+    return contact.phones?.[0]?.number ?? null;
+  }
+}
 
 /**
  * The phone's contacts picker: the user picks one contact, and the app reads the first of
@@ -13,29 +28,18 @@ import { simSetting } from './sim-setting';
  */
 @Injectable({ providedIn: 'root' })
 export class ContactsService {
+  private readonly picker = chooseImplementation<ContactPicker>(
+    () => new PhoneContacts(),
+    () => import('./contacts.stand-in').then((m) => new m.BrowserContacts()),
+  );
+
   async pickPhoneNumber(): Promise<string | null> {
-    browserPhone.record.contactPicks++;
+    browserPhone.note((r) => r.contactPicks++);
     try {
-      const number = browserPhone.native ? await this.fromPlugin() : this.fromBrowser();
+      const number = await (await this.picker()).pick();
       return number ? number : null;
     } catch {
       return null;
     }
-  }
-
-  private async fromPlugin(): Promise<string | null> {
-    const { Contacts } = await import('@capacitor-community/contacts');
-    const { contact } = await Contacts.pickContact({ projection: { phones: true } });
-    return contact.phones?.[0]?.number ?? null;
-  }
-
-  private fromBrowser(): string | null {
-    const handed = browserPhone.takeHandedContact();
-    if (handed !== undefined) return handed;
-    const played = simSetting('sim.contact');
-    if (played === 'cancel' || played === 'no-number') return null;
-    if (played === 'fail') throw new Error('contacts picker failed');
-    if (played !== null) return played;
-    return window.prompt('Contacts: phone number of the picked contact (cancel to cancel the pick)');
   }
 }

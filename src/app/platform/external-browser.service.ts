@@ -6,7 +6,7 @@ import { browserPhone } from './browser-phone';
 @Injectable({ providedIn: 'root' })
 export class ExternalBrowser {
   open(url: string): void {
-    browserPhone.record.opened.push(url);
+    browserPhone.note((r) => r.opened.push(url));
     if (browserPhone.native) {
       Browser.open({ url, windowName: '_system' }).catch(() => undefined);
     } else {

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { browserPhone } from './browser-phone';
-import { playedAnswer, simSetting } from './sim-setting';
+import { chooseImplementation } from './seam';
 
 /** The kit's sign-in state. */
 export interface FacebookStatus {
@@ -8,72 +7,102 @@ export interface FacebookStatus {
   authResponse?: { userID: string; accessToken: string };
 }
 
-export const FACEBOOK_NOT_AVAILABLE = 'Facebook sign-in is not available on this phone';
+export const FACEBOOK_CANCELLED = 'User cancelled dialog';
 
-/**
- * How the browser stand-in answers a sign-in, from local storage "sim.facebook" (read at
- * each sign-in): "ok" signs in as the Facebook user "fb-10003", "cancel" backs out, "fail"
- * is refused by Facebook. Without a setting a confirm dialog asks the person at the browser.
- * The stand-in keeps its session under "sim.facebookSession", as the real kit keeps its own
- * across runs. "sim.facebookStatus" plays the sign-in state query (read at each query):
- * "fail" rejects it, "hang" never answers it; without it the query answers from the session.
- */
-const SIM_KEY = 'sim.facebook';
-const SESSION_KEY = 'sim.facebookSession';
-const STATUS_KEY = 'sim.facebookStatus';
-const SIM_USER = { id: 'fb-10003', name: 'Kyaw Kyaw', gender: 'male' } as const;
-const SIM_REASONS = { cancel: 'User cancelled dialog', fail: 'Facebook sign-in refused' } as const;
+/** What the Facebook kit does: the phone's Facebook plugin, or the browser's stand-in. */
+export interface FacebookSignIn {
+  login(permissions: string[]): Promise<FacebookStatus>;
+  /** The signed-in user's profile fields that a graph path "/me?fields=a,b" names. */
+  profile(fields: string[]): Promise<Record<string, unknown>>;
+  getLoginStatus(): Promise<FacebookStatus>;
+  logout(): Promise<void>;
+}
+
+const facebookPlugin = () => import('@capacitor-community/facebook-login').then((m) => m.FacebookLogin);
+
+/** The reason in a rejection of the Facebook plugin. */
+function reasonOf(err: unknown, fallback: string): Error {
+  const message = (err as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' && message !== '' ? message : fallback);
+}
+
+/** The profile fields a graph path "/me?fields=a,b" asks for; null for any other path. */
+function meFields(graphPath: string): string[] | null {
+  const [path, query = ''] = graphPath.split('?');
+  if (path !== '/me' && path !== 'me') return null;
+  return new URLSearchParams(query).get('fields')?.split(',').filter((f) => f !== '') ?? ['name'];
+}
+
+/** The state a token of the plugin stands for: connected while it is there and not expired. */
+function connected(token: { token?: string; userId?: string; isExpired?: boolean } | null | undefined): FacebookStatus {
+  if (!token?.token || !token.userId || token.isExpired === true) return { status: 'unknown' };
+  return { status: 'connected', authResponse: { userID: token.userId, accessToken: token.token } };
+}
+
+/** The phone's Facebook plugin. */
+class PhoneFacebook implements FacebookSignIn {
+  async login(permissions: string[]): Promise<FacebookStatus> {
+    const plugin = await facebookPlugin();
+    let answer: Awaited<ReturnType<typeof plugin.login>>;
+    try {
+      answer = await plugin.login({ permissions });
+    } catch (err) {
+      throw reasonOf(err, 'Facebook sign-in refused');
+    }
+    // A sign-in the user backs out of ends without a token.
+    const status = connected(answer.accessToken);
+    if (status.status !== 'connected') throw new Error(FACEBOOK_CANCELLED);
+    return status;
+  }
+
+  async profile(fields: string[]): Promise<Record<string, unknown>> {
+    const plugin = await facebookPlugin();
+    try {
+      return await plugin.getProfile<Record<string, unknown>>({ fields });
+    } catch (err) {
+      throw reasonOf(err, 'Facebook profile not available');
+    }
+  }
+
+  async getLoginStatus(): Promise<FacebookStatus> {
+    const { accessToken } = await (await facebookPlugin()).getCurrentAccessToken();
+    return connected(accessToken);
+  }
+
+  async logout(): Promise<void> {
+    await (await facebookPlugin()).logout();
+  }
+}
 
 /**
  * The Facebook kit: sign-in, the profile through a graph path, the sign-in state and logout.
- * The phone shell has no Facebook SDK: there sign-in and graph requests reject as unavailable,
- * and the state is never connected.
+ * On the phone the Facebook plugin does each; in a browser a stand-in plays it
+ * (facebook-kit.stand-in.ts).
  */
 @Injectable({ providedIn: 'root' })
 export class FacebookKit {
+  private readonly kit = chooseImplementation<FacebookSignIn>(
+    () => new PhoneFacebook(),
+    () => import('./facebook-kit.stand-in').then((m) => new m.BrowserFacebook()),
+  );
+
   /** Signs in asking for the permissions; rejects with an Error whose message is the reason. */
   async login(permissions: string[]): Promise<FacebookStatus> {
-    if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
-    const mode = playedAnswer(SIM_KEY, ['ok', 'cancel', 'fail'], {
-      question: `Facebook (browser stand-in)\n\nContinue as ${SIM_USER.name}? Quillmere asks for: ${permissions.join(', ')}`,
-      yes: 'ok',
-      no: 'cancel',
-    });
-    if (mode === 'cancel' || mode === 'fail') throw new Error(SIM_REASONS[mode]);
-    localStorage.setItem(SESSION_KEY, SIM_USER.id);
-    return this.sessionStatus();
+    return (await this.kit()).login(permissions);
   }
 
   /** A graph request of the signed-in user, such as "/me?fields=name,gender". */
   async api(graphPath: string, _permissions: string[]): Promise<Record<string, unknown>> {
-    if (browserPhone.native) throw new Error(FACEBOOK_NOT_AVAILABLE);
-    if (simSetting(SESSION_KEY) !== SIM_USER.id) throw new Error('Not signed in to Facebook');
-    const [path, query = ''] = graphPath.split('?');
-    if (path !== '/me' && path !== 'me') throw new Error(`Unknown graph path ${path}`);
-    const fields = new URLSearchParams(query).get('fields')?.split(',') ?? ['name'];
-    const profile: Record<string, unknown> = { id: SIM_USER.id };
-    for (const field of fields) {
-      if (field === 'name' || field === 'gender') profile[field] = SIM_USER[field];
-    }
-    return profile;
+    const fields = meFields(graphPath);
+    if (!fields) throw new Error(`Unknown graph path ${graphPath.split('?')[0]}`);
+    return (await this.kit()).profile(fields);
   }
 
   async getLoginStatus(): Promise<FacebookStatus> {
-    if (browserPhone.native) return { status: 'unknown' };
-    const played = simSetting(STATUS_KEY);
-    if (played === 'hang') return new Promise<FacebookStatus>(() => undefined);
-    if (played === 'fail') throw new Error('Facebook sign-in state is not available');
-    return this.sessionStatus();
-  }
-
-  private sessionStatus(): FacebookStatus {
-    if (simSetting(SESSION_KEY) !== SIM_USER.id) return { status: 'unknown' };
-    return { status: 'connected', authResponse: { userID: SIM_USER.id, accessToken: `fb-token-${SIM_USER.id}` } };
+    return (await this.kit()).getLoginStatus();
   }
 
   async logout(): Promise<void> {
-    if (browserPhone.native) return;
-    browserPhone.record.facebookLogouts++;
-    localStorage.removeItem(SESSION_KEY);
+    return (await this.kit()).logout();
   }
 }

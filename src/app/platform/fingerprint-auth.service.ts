@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { FINGERPRINT_SECRET } from '../services/api-config';
+import { isSettingsScreen, openSettingsScreen } from './app-settings.service';
 import { browserPhone } from './browser-phone';
 import { CredentialStore } from './credential-store.service';
 import { DeviceId } from './device-id.service';
@@ -37,13 +37,6 @@ export interface FingerprintResult {
   withFingerprint: string;
 }
 
-/** The native side of the phone shell that opens a screen of the system settings. */
-interface SystemSettingsPlugin {
-  open(options: { name: string }): Promise<void>;
-}
-
-const NativeSystemSettings = registerPlugin<SystemSettingsPlugin>('SystemSettings');
-
 /** Key of the phone's own random identity, kept when the device gives no identifier. */
 const DEVICE_KEY_NAME = 'fingerprintDeviceKey';
 
@@ -76,7 +69,7 @@ export class FingerprintAuth {
    * FINGERPRINT_CANCELLED, FINGERPRINT_NOT_READY, FINGERPRINT_NOT_AVAILABLE or FINGERPRINT_FAILED.
    */
   async show(options: FingerprintPromptOptions = FINGERPRINT_PROMPT): Promise<FingerprintResult> {
-    browserPhone.record.fingerprintPrompts++;
+    browserPhone.note((r) => r.fingerprintPrompts++);
     if (!browserPhone.native) {
       const state = browserPhone.fingerprint();
       if (state === 'not-enrolled') throw new Error(FINGERPRINT_NOT_READY);
@@ -101,8 +94,10 @@ export class FingerprintAuth {
 
   /** Opens the phone's settings screen of that name, where a fingerprint can be enrolled. */
   async openSettings(name = 'settings'): Promise<void> {
-    browserPhone.record.settingsScreens.push(name);
-    if (browserPhone.native) await NativeSystemSettings.open({ name });
+    browserPhone.note((r) => r.settingsScreens.push(name));
+    if (!browserPhone.native) return;
+    if (!isSettingsScreen(name)) throw new Error(`unknown settings screen ${name}`);
+    await openSettingsScreen(name);
   }
 
   /** The device's identifier, or a random identity of this installation kept in protected storage. */

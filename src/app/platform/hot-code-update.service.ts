@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { browserPhone } from './browser-phone';
-import { simSetting } from './sim-setting';
+import { chooseImplementation } from './seam';
 
 /** What the service reports while it synchronises the app's own files. */
 export type HotUpdateStatus = 'checking' | 'up-to-date' | 'downloading' | 'installing' | 'updated' | 'error';
@@ -22,42 +22,90 @@ export interface SyncOptions {
   mandatoryInstallMode: InstallMode;
 }
 
-/** Statuses after which a synchronisation reports nothing more. */
-const FINAL: readonly HotUpdateStatus[] = ['up-to-date', 'updated', 'error'];
-
-/**
- * The native side of the service, present in the phone shell. `sync` runs one
- * synchronisation and reports through the "status" and "progress" events.
- */
-interface HotCodeUpdatePlugin {
-  notifyAppReady(): Promise<void>;
-  sync(options: SyncOptions): Promise<void>;
-  addListener(event: 'status', listener: (event: { status: HotUpdateStatus }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'progress', listener: (event: HotUpdateProgress) => void): Promise<PluginListenerHandle>;
+/** What updates the app's own files: the phone's updater, or the browser's stand-in. */
+export interface HotUpdater {
+  confirmStart(): void;
+  sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void;
 }
 
-const NativeHotCodeUpdate = registerPlugin<HotCodeUpdatePlugin>('HotCodeUpdate');
+/** The phone's updater plugin, in its self-hosted mode. */
+class PhoneHotUpdate implements HotUpdater {
+  confirmStart(): void {
+    import('@capgo/capacitor-updater')
+      .then(({ CapacitorUpdater }) => CapacitorUpdater.notifyAppReady())
+      .catch(() => undefined);
+  }
 
-/**
- * How the browser stand-in plays a synchronisation, from local storage "sim.hotUpdate"
- * (read at each synchronisation):
- *   "none"     nothing newer (the default)
- *   "download" a package of PLAYED_PACKAGE_BYTES downloaded in ten steps, then installed
- *   "fail"     the download breaks off after three steps with the error status
- * Each step takes PLAYED_STEP_MS.
- */
-export const PLAYED_STEP_MS = 300;
-export const PLAYED_PACKAGE_BYTES = 2_400_000;
-const PLAYED_STEPS = 10;
-const PLAYED_FAIL_AFTER = 3;
+  sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
+    void this.syncNow(options, onStatus, onProgress);
+  }
+
+  /**
+   * One synchronisation with the updater in its self-hosted mode: ask the update source
+   * (the HOT_UPDATE_URL build setting, in the native configuration) for the latest package,
+   * download it with progress in bytes, then install it as the options say. The source names
+   * the package's size in bytes; without it the progress counts in per cent of 100.
+   */
+  private async syncNow(
+    options: SyncOptions,
+    onStatus: (status: HotUpdateStatus) => void,
+    onProgress: (progress: HotUpdateProgress) => void,
+  ): Promise<void> {
+    let listening: Promise<PluginListenerHandle> | undefined;
+    try {
+      onStatus('checking');
+      const { CapacitorUpdater } = await import('@capgo/capacitor-updater');
+      const latest = await CapacitorUpdater.getLatest();
+      if (latest.kind === 'up_to_date' || latest.kind === 'blocked' || !latest.url) {
+        onStatus('up-to-date');
+        return;
+      }
+      const size = (latest as { size?: unknown }).size;
+      const totalBytes = typeof size === 'number' && size > 0 ? size : 100;
+      let received = -1;
+      const report = (percent: number) => {
+        const receivedBytes = Math.round((totalBytes * Math.min(Math.max(percent, 0), 100)) / 100);
+        if (receivedBytes <= received) return;
+        received = receivedBytes;
+        onProgress({ receivedBytes, totalBytes });
+      };
+      listening = CapacitorUpdater.addListener('download', (event) => report(event.percent));
+      await listening;
+      onStatus('downloading');
+      report(0);
+      const bundle = await CapacitorUpdater.download({
+        url: latest.url,
+        version: latest.version,
+        ...(latest.checksum ? { checksum: latest.checksum } : {}),
+        ...(latest.sessionKey ? { sessionKey: latest.sessionKey } : {}),
+      });
+      report(100);
+      onStatus('installing');
+      const mode = latest.breaking ? options.mandatoryInstallMode : options.installMode;
+      if (mode === 'immediate') await CapacitorUpdater.set({ id: bundle.id });
+      else await CapacitorUpdater.next({ id: bundle.id });
+      onStatus('updated');
+    } catch {
+      onStatus('error');
+    } finally {
+      void listening?.then((handle) => handle.remove()).catch(() => undefined);
+    }
+  }
+}
 
 /** The service that updates the app's own files. */
 @Injectable({ providedIn: 'root' })
 export class HotCodeUpdate {
+  private readonly updater = chooseImplementation<HotUpdater>(
+    () => new PhoneHotUpdate(),
+    () => import('./hot-code-update.stand-in').then((m) => new m.BrowserHotUpdate()),
+  );
+
   /** Tells the service that the running package started well. */
   confirmStart(): void {
-    browserPhone.record.hotUpdateConfirmed++;
-    if (browserPhone.native) NativeHotCodeUpdate.notifyAppReady().catch(() => undefined);
+    browserPhone.note((r) => r.hotUpdateConfirmed++);
+    // A browser has nothing to confirm, so start-up loads no stand-in for it.
+    if (browserPhone.native) void this.updater().then((updater) => updater.confirmStart());
   }
 
   /**
@@ -66,68 +114,11 @@ export class HotCodeUpdate {
    * run at all ends with the error status.
    */
   sync(options: SyncOptions, onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
-    browserPhone.record.hotUpdateSyncs++;
-    if (browserPhone.native) this.syncNative(options, onStatus, onProgress);
-    else this.play(onStatus, onProgress);
-  }
-
-  private syncNative(
-    options: SyncOptions,
-    onStatus: (status: HotUpdateStatus) => void,
-    onProgress: (progress: HotUpdateProgress) => void,
-  ): void {
-    const handles: Array<Promise<PluginListenerHandle>> = [];
-    let ended = false;
-    const end = () => {
-      ended = true;
-      handles.forEach((h) => void h.then((handle) => handle.remove()).catch(() => undefined));
-    };
-    const status = (s: HotUpdateStatus) => {
-      if (ended) return;
-      onStatus(s);
-      if (FINAL.includes(s)) end();
-    };
-    handles.push(NativeHotCodeUpdate.addListener('status', (e) => status(e.status)));
-    handles.push(
-      NativeHotCodeUpdate.addListener('progress', (e) => {
-        if (!ended) onProgress({ receivedBytes: e.receivedBytes, totalBytes: e.totalBytes });
-      }),
+    browserPhone.note((r) => r.hotUpdateSyncs++);
+    this.updater().then(
+      (updater) => updater.sync(options, onStatus, onProgress),
+      () => onStatus('error'),
     );
-    Promise.all(handles)
-      .then(() => NativeHotCodeUpdate.sync(options))
-      .catch(() => status('error'));
   }
 
-  private play(onStatus: (status: HotUpdateStatus) => void, onProgress: (progress: HotUpdateProgress) => void): void {
-    const mode = playedMode();
-    onStatus('checking');
-    let step = 0;
-    const timer = setInterval(() => {
-      if (mode === 'none') {
-        clearInterval(timer);
-        onStatus('up-to-date');
-        return;
-      }
-      if (step === 0) onStatus('downloading');
-      onProgress({ receivedBytes: (PLAYED_PACKAGE_BYTES * step) / PLAYED_STEPS, totalBytes: PLAYED_PACKAGE_BYTES });
-      if (mode === 'fail' && step === PLAYED_FAIL_AFTER) {
-        clearInterval(timer);
-        onStatus('error');
-        return;
-      }
-      if (step === PLAYED_STEPS) {
-        clearInterval(timer);
-        onStatus('installing');
-        browserPhone.record.hotUpdateInstalled++;
-        onStatus('updated');
-        return;
-      }
-      step++;
-    }, PLAYED_STEP_MS);
-  }
-}
-
-function playedMode(): 'none' | 'download' | 'fail' {
-  const value = simSetting('sim.hotUpdate');
-  return value === 'download' || value === 'fail' ? value : 'none';
 }

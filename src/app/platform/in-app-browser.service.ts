@@ -9,7 +9,7 @@ import { browserPhone } from './browser-phone';
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   open(url: string): void {
-    browserPhone.record.inAppOpened.push(url);
+    browserPhone.note((r) => r.inAppOpened.push(url));
     Browser.open({ url }).catch(() => undefined);
   }
 }

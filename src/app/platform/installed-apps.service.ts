@@ -16,7 +16,7 @@ export class InstalledApps {
   /** Resolves when the app is installed; rejects otherwise, and for no app named at all. */
   async check(app: string | undefined): Promise<void> {
     if (!app) throw new Error(APP_NOT_INSTALLED);
-    browserPhone.record.appChecks.push(app);
+    browserPhone.note((r) => r.appChecks.push(app));
     const installed = browserPhone.native ? (await AppLauncher.canOpenUrl({ url: app })).value : this.simInstalled(app);
     if (!installed) throw new Error(APP_NOT_INSTALLED);
   }

@@ -72,7 +72,7 @@ export class NavigationApps {
   async navigate(id: string, destination: Destination): Promise<void> {
     const key = id.toLowerCase();
     if (!browserPhone.native) {
-      browserPhone.record.navigations.push({ app: key, destination: [destination[0], destination[1]] });
+      browserPhone.note((r) => r.navigations.push({ app: key, destination: [destination[0], destination[1]] }));
       return;
     }
     const app = KNOWN_APPS.find((a) => a.id === key);

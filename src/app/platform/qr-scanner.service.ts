@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { browserPhone } from './browser-phone';
+import { Observable, Subscription } from 'rxjs';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { chooseImplementation } from './seam';
 
 /** The answer to the request for camera access. */
 export interface QrScannerStatus {
@@ -9,11 +10,100 @@ export interface QrScannerStatus {
 
 export const QR_SCANNER_NOT_AVAILABLE = 'QR scanner not available on this phone';
 
+/** On the body while the camera picture shows: the app's backgrounds are see-through then. */
+export const SCANNING_CLASS = 'barcode-scanner-active';
+const SEE_THROUGH_STYLE =
+  `body.${SCANNING_CLASS}, body.${SCANNING_CLASS} ion-app, body.${SCANNING_CLASS} ion-content ` +
+  `{ background: transparent !important; --background: transparent; --ion-background-color: transparent; }`;
+
+const barcodePlugin = () => import('@capacitor-mlkit/barcode-scanning');
+
+/** The scanner itself: the phone's barcode plugin, or the browser's stand-in. */
+export interface QrScannerDevice {
+  prepare(): Promise<QrScannerStatus>;
+  scan(): Observable<string>;
+  show(): Promise<void>;
+  hide(): Promise<void>;
+  disableLight(): Promise<void>;
+}
+
+/** The ML Kit barcode plugin, which scans behind the see-through web view. */
+class PhoneQrScanner implements QrScannerDevice {
+  /** Whether the plugin's camera runs. */
+  private scanning = false;
+
+  async prepare(): Promise<QrScannerStatus> {
+    const { BarcodeScanner } = await barcodePlugin();
+    if (!(await BarcodeScanner.isSupported()).supported) throw new Error(QR_SCANNER_NOT_AVAILABLE);
+    const { camera } = await BarcodeScanner.requestPermissions();
+    return { authorized: camera === 'granted' || camera === 'limited' };
+  }
+
+  scan(): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      let ended = false;
+      const handles: Promise<PluginListenerHandle>[] = [];
+      barcodePlugin()
+        .then(({ BarcodeScanner }) => {
+          if (ended) return;
+          handles.push(
+            BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
+              for (const barcode of barcodes) if (!ended) subscriber.next(barcode.rawValue ?? '');
+            }),
+            BarcodeScanner.addListener('scanError', ({ message }) => subscriber.error(new Error(message ?? QR_SCANNER_NOT_AVAILABLE))),
+          );
+        })
+        .catch((err: unknown) => subscriber.error(err));
+      return () => {
+        ended = true;
+        handles.forEach((handle) => void handle.then((h) => h.remove()).catch(() => undefined));
+      };
+    });
+  }
+
+  show(): Promise<void> {
+    return this.startCamera();
+  }
+
+  hide(): Promise<void> {
+    return this.stopCamera();
+  }
+
+  /** Switches the torch off, where the phone has one on. */
+  async disableLight(): Promise<void> {
+    const { BarcodeScanner } = await barcodePlugin();
+    if ((await BarcodeScanner.isTorchEnabled()).enabled) await BarcodeScanner.disableTorch();
+  }
+
+  private async startCamera(): Promise<void> {
+    if (this.scanning) return;
+    const { BarcodeScanner, BarcodeFormat } = await barcodePlugin();
+    seeThrough(true);
+    this.scanning = true;
+    try {
+      await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+    } catch (err) {
+      this.scanning = false;
+      seeThrough(false);
+      throw err;
+    }
+  }
+
+  private async stopCamera(): Promise<void> {
+    seeThrough(false);
+    if (!this.scanning) return;
+    this.scanning = false;
+    const { BarcodeScanner } = await barcodePlugin();
+    await BarcodeScanner.stopScan();
+  }
+}
+
 /**
  * The phone's QR code scanner, which draws the camera picture behind the web view.
  *
- * The phone shell carries no barcode plugin, so on the phone the camera request is refused
- * with an Error saying the scanner is not available, and the other operations do nothing.
+ * On the phone the ML Kit barcode plugin scans QR codes behind the web view, which is made
+ * see-through (the SCANNING_CLASS on the body) while the picture shows; a phone that cannot
+ * scan refuses the camera request with an Error saying the scanner is not available.
  * In a browser, while the camera is shown, a dark backdrop behind the app stands in for the
  * camera picture and a small panel at the bottom of the screen for the reading: a person
  * types or pastes the scanned text there, and tests hand it in through `quillmere.scan(text)`.
@@ -21,80 +111,68 @@ export const QR_SCANNER_NOT_AVAILABLE = 'QR scanner not available on this phone'
  */
 @Injectable({ providedIn: 'root' })
 export class QrScanner {
-  /** The stand-in's camera picture behind the app, and its text panel. */
-  private drawn: HTMLElement[] = [];
+  private readonly device = chooseImplementation<QrScannerDevice>(
+    () => new PhoneQrScanner(),
+    () => import('./qr-scanner.stand-in').then((m) => new m.BrowserQrScanner()),
+  );
 
   /** Asks for camera access. */
   async prepare(): Promise<QrScannerStatus> {
-    if (browserPhone.native) throw new Error(QR_SCANNER_NOT_AVAILABLE);
-    return { authorized: browserPhone.cameraAllowed() };
+    return (await this.device()).prepare();
   }
 
   /** Every text read, for as long as the subscription lasts. */
   scan(): Observable<string> {
     return new Observable<string>((subscriber) => {
-      if (browserPhone.native) {
-        subscriber.error(new Error(QR_SCANNER_NOT_AVAILABLE));
-        return undefined;
-      }
-      return browserPhone.scans.on((text) => subscriber.next(text));
+      let inner: Subscription | undefined;
+      let ended = false;
+      this.device().then(
+        (device) => {
+          if (!ended) inner = device.scan().subscribe(subscriber);
+        },
+        (err: unknown) => subscriber.error(err),
+      );
+      return () => {
+        ended = true;
+        inner?.unsubscribe();
+      };
     });
   }
 
   /** Shows the camera picture behind the web view. */
   async show(): Promise<void> {
-    if (browserPhone.native || this.drawn.length > 0 || typeof document === 'undefined') return;
-    const camera = document.createElement('div');
-    camera.className = 'qr-scanner-camera';
-    camera.style.cssText = 'position:fixed;inset:0;z-index:-1;background:radial-gradient(circle at 50% 40%,#4a5160,#1d2027 70%);';
-    this.drawn = [camera, this.drawPanel()];
-    document.body.append(...this.drawn);
+    return (await this.device()).show();
   }
 
   /** Hides the camera picture. */
   async hide(): Promise<void> {
-    this.drawn.forEach((element) => element.remove());
-    this.drawn = [];
+    return (await this.device()).hide();
   }
 
-  /** Freezes the camera picture. */
+  /** Freezes the camera picture: the plugin has no still picture, so it only stops reading. */
   async pausePreview(): Promise<void> {
     return undefined;
   }
 
   /** Switches the torch off. */
   async disableLight(): Promise<void> {
-    return undefined;
+    return (await this.device()).disableLight();
   }
 
   /** Releases the camera: the picture goes and no text is read any more. */
   async destroy(): Promise<void> {
     await this.hide();
   }
+}
 
-  private drawPanel(): HTMLElement {
-    const panel = document.createElement('form');
-    panel.className = 'qr-scanner-stand-in';
-    panel.setAttribute('aria-label', 'QR scanner');
-    panel.style.cssText =
-      'position:fixed;left:0;right:0;bottom:0;z-index:100000;display:flex;gap:8px;padding:10px 12px calc(10px + env(safe-area-inset-bottom));' +
-      'background:rgba(20,20,20,.92);font:14px sans-serif;color:#fff;align-items:center;';
-    const input = document.createElement('input');
-    input.name = 'scanned';
-    input.placeholder = 'Scanned text';
-    input.autocomplete = 'off';
-    input.style.cssText = 'flex:1;min-width:0;padding:8px;border-radius:6px;border:0;font:inherit;color:#000;background:#fff;';
-    const read = document.createElement('button');
-    read.type = 'submit';
-    read.textContent = 'Read';
-    read.style.cssText = 'padding:8px 14px;border-radius:6px;border:0;font:inherit;background:#1f7ae0;color:#fff;';
-    panel.append(input, read);
-    panel.addEventListener('submit', (event) => {
-      event.preventDefault();
-      const text = input.value;
-      input.value = '';
-      if (text !== '') browserPhone.scan(text);
-    });
-    return panel;
+/** Makes the app's backgrounds see-through over the camera picture, or solid again. */
+function seeThrough(on: boolean): void {
+  if (typeof document === 'undefined') return;
+  if (on && !document.getElementById(SCANNING_CLASS)) {
+    const style = document.createElement('style');
+    style.id = SCANNING_CLASS;
+    style.textContent = SEE_THROUGH_STYLE;
+    document.head.append(style);
   }
+  document.body.classList.toggle(SCANNING_CLASS, on);
 }

@@ -32,7 +32,7 @@ export class SocialShare {
   }
 
   private async share(item: SharedItem): Promise<void> {
-    browserPhone.record.shared.push(item);
+    browserPhone.note((r) => r.shared.push(item));
     if (browserPhone.native) {
       try {
         // The share sheet takes an address as a link and anything else (the invitation text) as text.

@@ -7,12 +7,12 @@ import { browserPhone } from './browser-phone';
 @Injectable({ providedIn: 'root' })
 export class SystemUi {
   styleStatusBarDefault(): void {
-    browserPhone.record.statusBarStyled++;
+    browserPhone.note((r) => r.statusBarStyled++);
     if (browserPhone.native) StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }
 
   hideSplashScreen(): void {
-    browserPhone.record.splashHidden++;
+    browserPhone.note((r) => r.splashHidden++);
     if (browserPhone.native) SplashScreen.hide().catch(() => undefined);
   }
 }

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { onThePhone } from '../../testing/on-the-phone';
+import { plugins } from '../../testing/phone-plugins';
 import { WECHAT_NOT_AVAILABLE, WECHAT_STATE_MISMATCH, WechatAuthAnswer, WechatKit } from './wechat-kit.service';
 
 type Ask = (scope: string, state: string) => Promise<WechatAuthAnswer>;
@@ -64,7 +66,7 @@ describe('WechatKit', () => {
       ['new', /^wx-code-new-[0-9a-f]{16}$/, 'New WeChat User'],
     ])('"%s" grants with a code the stand-in server accepts', async (mode, code, name) => {
       localStorage.setItem('sim.wechat', mode);
-      expect(kit.isAvailable()).toBe(true);
+      expect(await kit.isAvailable()).toBe(true);
       const result = await kit.authorize('snsapi_userinfo');
       expect(result.code).toMatch(code);
       expect(result.name).toBe(name);
@@ -85,7 +87,7 @@ describe('WechatKit', () => {
 
     it('"none" plays a phone without WeChat', async () => {
       localStorage.setItem('sim.wechat', 'none');
-      expect(kit.isAvailable()).toBe(false);
+      expect(await kit.isAvailable()).toBe(false);
       await expect(kit.authorize('snsapi_userinfo')).rejects.toThrow(WECHAT_NOT_AVAILABLE);
     });
 
@@ -100,5 +102,53 @@ describe('WechatKit', () => {
       expect(confirm).toHaveBeenCalledOnce();
       confirm.mockRestore();
     });
+  });
+});
+
+const wechat = plugins.wechat;
+
+describe('WechatKit on the phone', () => {
+  onThePhone();
+  let kit: WechatKit;
+  beforeEach(() => {
+    kit = TestBed.inject(WechatKit);
+    wechat.isInstalled.mockResolvedValue({ installed: true });
+  });
+
+  it.each([
+    [{ installed: true }, true],
+    [{ installed: false }, false],
+  ])('is available as the plugin finds WeChat: %o', async (answer, available) => {
+    wechat.isInstalled.mockResolvedValue(answer);
+    expect(await kit.isAvailable()).toBe(available);
+  });
+
+  it('is not available when the plugin cannot tell (kit not set up)', async () => {
+    wechat.isInstalled.mockRejectedValue(new Error('WeChat SDK is not ready.'));
+    expect(await kit.isAvailable()).toBe(false);
+    await expect(kit.authorize('snsapi_userinfo')).rejects.toThrow(WECHAT_NOT_AVAILABLE);
+    expect(wechat.auth).not.toHaveBeenCalled();
+  });
+
+  it('asks WeChat with the scope and a fresh state, and takes the code it carries back', async () => {
+    wechat.auth.mockImplementation(async ({ state }: { state: string }) => ({ code: '061abc', state }));
+    expect(await kit.authorize('snsapi_userinfo')).toEqual({ code: '061abc' });
+    const [first] = wechat.auth.mock.calls[0] as [{ scope: string; state: string }];
+    expect(first.scope).toBe('snsapi_userinfo');
+    await kit.authorize('snsapi_userinfo');
+    const [second] = wechat.auth.mock.calls[1] as [{ state: string }];
+    expect(second.state).not.toBe(first.state);
+    expect(second.state).toMatch(/^_\d+_[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    ['a code for another sign-in', async () => ({ code: '061abc', state: 'forged' }), WECHAT_STATE_MISMATCH],
+    ['no code', async ({ state }: { state: string }) => ({ code: '', state }), 'No authorisation code'],
+    ['the user backs out', async () => Promise.reject(Object.assign(new Error('User cancelled'), { code: '-2' })), 'User cancelled'],
+    ['WeChat refuses', async () => Promise.reject(Object.assign(new Error('Authorization denied'), { code: '-4' })), 'Authorization denied'],
+    ['a plugin error without a text', async () => Promise.reject({}), 'WeChat failed'],
+  ])('an answer with %s rejects', async (_case, answer, reason) => {
+    wechat.auth.mockImplementation(answer);
+    await expect(kit.authorize('snsapi_userinfo')).rejects.toThrow(reason);
   });
 });

@@ -138,7 +138,7 @@ export class LoginPage {
   }
 
   private async wechatLoginNow(): Promise<void> {
-    if (!this.wechat.isAvailable()) {
+    if (!(await this.wechat.isAvailable())) {
       this.comm.showToast('Unknown Failed', false);
       return;
     }
