@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -13,6 +13,13 @@ import { completeEvent, listWait, PagedList, PULLING_ICON } from './paged-list';
  * view while the list is empty, the "no more" line under the last page and load-more at
  * the bottom. The refresher and the infinite scroll must be children of the ion-content,
  * so this component draws the ion-content itself and leaves no box of its own.
+ *
+ * The load-more fires on a scroll that brings the end of the rows near the bottom of the
+ * view. When the rows do not reach that far (a tall phone, a large font, a few tall rows)
+ * no scroll can come, so each page that arrives while more may follow has the load-more
+ * look again, as a scroll would: it fires by its own rule and the next page comes after
+ * the usual wait. This cannot run on: a short page ends the list, a failed or dropped load
+ * brings no page to look after, and rows that fill the view keep their end out of reach.
  */
 @Component({
   selector: 'app-paged-list',
@@ -23,6 +30,7 @@ import { completeEvent, listWait, PagedList, PULLING_ICON } from './paged-list';
 })
 export class PagedListComponent {
   readonly list = input.required<PagedList<object>>();
+  private readonly content = viewChild.required(IonContent);
   /** Whether pull-to-refresh is off; by default it is off while the list has no rows. */
   readonly refreshDisabled = input<boolean>();
 
@@ -33,17 +41,39 @@ export class PagedListComponent {
   readonly endText = input(true);
   protected readonly pullingIcon = PULLING_ICON;
 
+  /** The page has closed: a wait that ends after it asks for nothing. */
+  private closed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    afterRenderEffect(() => {
+      const list = this.list();
+      if (list.arrived() > 0 && !list.isAll()) void this.lookAgain();
+    });
+  }
+
+  /** Has the load-more check, now that the new rows are drawn, whether the end of the list is in reach. */
+  private async lookAgain(): Promise<void> {
+    let scroller: HTMLElement;
+    try {
+      scroller = await this.content().getScrollElement();
+    } catch {
+      return;
+    }
+    scroller.dispatchEvent(new Event('scroll'));
+  }
+
   /** Load-more: the list given when the wait ends gets its next page. */
   protected async doInfinite(event?: Event): Promise<void> {
     await listWait();
-    void this.list().next();
+    if (!this.closed) void this.list().next();
     completeEvent(event);
   }
 
   /** Pull-to-refresh: the list given when the wait ends is asked for its first page again. */
   protected async doRefresh(event?: Event): Promise<void> {
     await listWait();
-    void this.list().reload();
+    if (!this.closed) void this.list().reload();
     completeEvent(event);
   }
 }

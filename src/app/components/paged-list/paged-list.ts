@@ -52,6 +52,8 @@ export class PagedList<T extends object = Record<string, unknown>> {
   readonly noData = computed(() => this.rows().length === 0);
   /** The end marker shows under the rows. */
   readonly atEnd = computed(() => this.isAll() && this.rows().length > 0);
+  /** Counts the pages shown; a request that failed or was dropped leaves it as it was. */
+  readonly arrived = signal(0);
 
   /** The last page whose rows are shown; 0 before the first. */
   private shown = 0;
@@ -133,5 +135,6 @@ export class PagedList<T extends object = Record<string, unknown>> {
     this.rows.update((shown) => (page === 1 ? rows : [...shown, ...rows]));
     this.shown = page;
     if (lists.length < this.pageSize) this.isAll.set(true);
+    this.arrived.update((n) => n + 1);
   }
 }
