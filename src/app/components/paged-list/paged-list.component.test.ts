@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { createPage, settle } from '../../../testing/page';
-import { PagedList } from './paged-list';
+import { LIST_WAIT_MS, PagedList } from './paged-list';
 import { PagedListComponent } from './paged-list.component';
 
 interface Call {
@@ -17,7 +17,7 @@ const rows = (count: number) => ({ lists: Array.from({ length: count }, (_, n) =
 
 @Component({
   template: `
-    <app-paged-list [list]="list">
+    <app-paged-list [list]="list" (refreshing)="refreshes.push(list.page)">
       @for (row of list.rows(); track $index) {
         <p class="row">{{ $index }}</p>
       }
@@ -28,6 +28,8 @@ const rows = (count: number) => ({ lists: Array.from({ length: count }, (_, n) =
 })
 class ShortList {
   readonly list = new PagedList<object>(request, 3);
+  /** The page shown each time the refresh told its page it was about to ask again. */
+  readonly refreshes: number[] = [];
 }
 
 describe('PagedListComponent on a list shorter than its view', () => {
@@ -100,5 +102,50 @@ describe('PagedListComponent on a list shorter than its view', () => {
     await settle(fixture);
     expect(looks).toBe(1);
     expect(list.rows()).toHaveLength(1);
+  });
+
+  describe('load-more and pull-to-refresh', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    /** Fires the control's event with a spinner to end, and gives back how often the spinner was ended. */
+    function fire(selector: string, name: string): { ended: () => number } {
+      let ended = 0;
+      const control = (fixture.nativeElement as HTMLElement).querySelector(selector)!;
+      Object.assign(control, { complete: () => ended++ });
+      control.dispatchEvent(new CustomEvent(name));
+      return { ended: () => ended };
+    }
+
+    it('ask only after their wait, and end their spinner without waiting for the reply', async () => {
+      await answer(rows(3));
+      const more = fire('ion-infinite-scroll', 'ionInfinite');
+      await vi.advanceTimersByTimeAsync(LIST_WAIT_MS - 1);
+      expect(calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls.map((c) => c.page)).toEqual([1, 2]);
+      expect(more.ended()).toBe(1);
+      await answer(rows(3));
+
+      const refresh = fire('ion-refresher', 'ionRefresh');
+      await vi.advanceTimersByTimeAsync(LIST_WAIT_MS - 1);
+      expect(calls).toHaveLength(2);
+      expect(fixture.componentInstance.refreshes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      // The page hears of the refresh before page 1 is asked for, and the rows stay until it comes.
+      expect(fixture.componentInstance.refreshes).toEqual([2]);
+      expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+      expect(refresh.ended()).toBe(1);
+      expect(list.rows()).toHaveLength(6);
+    });
+
+    it('ask nothing when the page closed during the wait', async () => {
+      await answer(rows(3));
+      fire('ion-infinite-scroll', 'ionInfinite');
+      fire('ion-refresher', 'ionRefresh');
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(LIST_WAIT_MS);
+      expect(calls).toHaveLength(1);
+    });
   });
 });

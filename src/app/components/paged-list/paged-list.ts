@@ -24,6 +24,11 @@ export function listsOf(reply: unknown): unknown[] | undefined {
   return Array.isArray(lists) ? lists : undefined;
 }
 
+/** The rows of a reply that is itself the list. */
+export function arrayRows(reply: unknown): unknown[] | undefined {
+  return Array.isArray(reply) ? reply : undefined;
+}
+
 /** Something the ion-infinite-scroll and ion-refresher events carry. */
 interface Completable {
   target?: EventTarget | null;
@@ -104,18 +109,6 @@ export class PagedList<T extends object = Record<string, unknown>> {
     this.shown = 0;
     this.rows.set([]);
     this.isAll.set(false);
-  }
-
-  /** Load-more: waits, then asks for the next page without waiting for it. */
-  async loadMore(): Promise<void> {
-    await listWait();
-    void this.next();
-  }
-
-  /** Pull-to-refresh: waits, then asks for page 1 without waiting for it. */
-  async refresh(): Promise<void> {
-    await listWait();
-    void this.reload();
   }
 
   private async load(page: number): Promise<void> {
