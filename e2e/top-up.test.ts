@@ -108,7 +108,8 @@ test.describe('phone top-up', () => {
     await expect(home(page).locator('.records .record')).toHaveCount(3);
     await home(page).locator('.to-history').click();
     const history = page.locator('page-history-phone');
-    await expect(history.locator('.row')).toHaveCount(15);
+    // The first page leaves room on the screen, so the second comes by itself.
+    await expect(history.locator('.row')).toHaveCount(22);
     const picked = (await history.locator('.row').nth(6).textContent())!.trim();
     await history.locator('.row').nth(6).click();
     await expect(home(page)).toBeVisible();
@@ -116,6 +117,7 @@ test.describe('phone top-up', () => {
     expect((await standIn.requests('/api/user/get_history_phone')).map((r) => r.query)).toEqual([
       { page: '1', page_size: '15' },
       { page: '1', page_size: '15' },
+      { page: '2', page_size: '15' },
     ]);
 
     await home(page).locator('.contacts').click();
