@@ -71,7 +71,7 @@ test.describe('marketplace browsing', () => {
     // A keyword with reserved characters reaches the server as typed.
     await box.fill('50% & more');
     await box.press('Enter');
-    await expect(home.locator('app-no-items')).toBeVisible();
+    await expect(home.locator('app-no-data-view')).toHaveText('There are no items');
     expect((await queries(standIn)).slice(1)).toEqual([
       { page: '1', page_size: '15', key: 'teak' },
       { page: '1', page_size: '15', key: '50% & more' },

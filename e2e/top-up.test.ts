@@ -107,7 +107,8 @@ test.describe('phone top-up', () => {
     await expect(home(page).locator('.records .record')).toHaveCount(3);
     await home(page).locator('.to-history').click();
     const history = page.locator('page-history-phone');
-    await expect(history.locator('.row')).toHaveCount(15);
+    // The first page leaves room on the screen, so the second comes by itself.
+    await expect(history.locator('.row')).toHaveCount(22);
     const picked = (await history.locator('.row').nth(6).textContent())!.trim();
     await history.locator('.row').nth(6).click();
     await expect(home(page)).toBeVisible();
@@ -115,6 +116,7 @@ test.describe('phone top-up', () => {
     expect((await standIn.requests('/api/user/get_history_phone')).map((r) => r.query)).toEqual([
       { page: '1', page_size: '15' },
       { page: '1', page_size: '15' },
+      { page: '2', page_size: '15' },
     ]);
 
     await home(page).locator('.contacts').click();
@@ -122,6 +124,50 @@ test.describe('phone top-up', () => {
     await page.evaluate(() => localStorage.setItem('sim.contact', 'cancel'));
     await home(page).locator('.contacts').click();
     await expect(field(page)).toHaveValue('959123456');
+  });
+
+  test('the recent numbers load their second page by themselves while the first does not fill the screen', async ({ page, standIn }) => {
+    await openTopUp(page);
+    await field(page).focus();
+    await home(page).locator('.to-history').click();
+    const history = page.locator('page-history-phone');
+    const rows = history.locator('.row');
+    await expect(rows).toHaveCount(15);
+    // Fifteen rows end above the bottom of the screen, so no scroll could ever reach the load-more.
+    const [rowsEnd, screen] = await history.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      return [scroller.scrollHeight, scroller.clientHeight];
+    });
+    expect(rowsEnd).toBeLessThanOrEqual(screen);
+    await expect(history.getByText('Loading...')).toBeVisible();
+    await expect(rows).toHaveCount(22);
+    await expect(history.locator('.no-more')).toHaveText('no more');
+    // The short second page ends it: nothing more is asked for.
+    await page.waitForTimeout(1500);
+    const pages = (await standIn.requests('/api/user/get_history_phone')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '1', '2']);
+
+    // The sixteenth number can be picked.
+    const sixteenth = (await rows.nth(15).textContent())!.trim();
+    await rows.nth(15).click();
+    await expect(field(page)).toHaveValue(sixteenth);
+  });
+
+  test('a failed second page of the recent numbers is not asked for again by itself', async ({ page, standIn }) => {
+    await openTopUp(page);
+    await field(page).focus();
+    await home(page).locator('.to-history').click();
+    const history = page.locator('page-history-phone');
+    await expect(history.locator('.row')).toHaveCount(15);
+    // The next request, page 2 after the load-more's wait, fails.
+    await page.request.post('/__test/override', {
+      data: { path: '/api/user/get_history_phone', reply: { status: 0, errno: 100000, errstr: 'Server exception' }, times: 1 },
+    });
+    await standIn.waitFor('/api/user/get_history_phone', 3);
+    await page.waitForTimeout(2500);
+    expect((await standIn.requests('/api/user/get_history_phone')).map((r) => r.query.page)).toEqual(['1', '1', '2']);
+    await expect(history.locator('.row')).toHaveCount(15);
+    await expect(history.locator('.no-more')).toHaveCount(0);
   });
 
   test('a balance top-up waiting for its transfer reopens the transfer instructions from its detail', async ({ page }) => {

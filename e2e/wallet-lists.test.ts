@@ -23,6 +23,9 @@ test.describe('wallet lists', () => {
     const rows = list.locator('.row');
     await expect(rows).toHaveCount(15);
     await expect(list.locator('.no-more')).toHaveCount(0);
+    // Fifteen rows fill the screen: the next page waits for a scroll.
+    await page.waitForTimeout(1500);
+    expect((await standIn.requests('/api/user/bill')).map((r) => r.query.page)).toEqual(['1']);
 
     await scrollToEnd(page, 'page-order-list');
     await expect(rows).toHaveCount(30);

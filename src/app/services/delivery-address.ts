@@ -33,7 +33,3 @@ export function hasAddressId(id: unknown): id is number | string {
   return typeof id === 'string' && id !== '' && Number(id) !== 0;
 }
 
-/** The rows of a list reply: the reply itself when it is a list. */
-export function listRows(reply: unknown): unknown[] | undefined {
-  return Array.isArray(reply) ? reply : undefined;
-}

@@ -1,18 +1,27 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '../../services/translate.pipe';
-import { NoDataViewComponent } from './no-data-view.component';
+import { NoDataViewComponent } from '../no-data-view/no-data-view.component';
 import { completeEvent, listWait, PagedList, PULLING_ICON } from './paged-list';
 
 /**
  * The content of a list screen around the rows it is given: pull-to-refresh, the no-data
  * view while the list is empty, the "no more" line under the last page and load-more at
  * the bottom. The refresher and the infinite scroll must be children of the ion-content,
- * so this component draws the ion-content itself and leaves no box of its own.
+ * so this component draws the ion-content itself and leaves no box of its own. What a page
+ * shows above the rows goes in an element marked `list-head`, and what floats over the
+ * list (a floating button) in one with `slot="fixed"`.
+ *
+ * The load-more fires on a scroll that brings the end of the rows near the bottom of the
+ * view. When the rows do not reach that far (a tall phone, a large font, a few tall rows)
+ * no scroll can come, so each page that arrives while more may follow has the load-more
+ * look again, as a scroll would: it fires by its own rule and the next page comes after
+ * the usual wait. This cannot run on: a short page ends the list, a failed or dropped load
+ * brings no page to look after, and rows that fill the view keep their end out of reach.
  */
 @Component({
   selector: 'app-paged-list',
@@ -23,27 +32,63 @@ import { completeEvent, listWait, PagedList, PULLING_ICON } from './paged-list';
 })
 export class PagedListComponent {
   readonly list = input.required<PagedList<object>>();
+  private readonly content = viewChild.required(IonContent);
   /** Whether pull-to-refresh is off; by default it is off while the list has no rows. */
   readonly refreshDisabled = input<boolean>();
 
   protected readonly noRefresh = computed(() => this.refreshDisabled() ?? this.list().noData());
   /** Whether an empty list shows the no-data view; some lists show nothing at all. */
   readonly emptyView = input(true);
+  /** The language-file key of the no-data view's text. */
+  readonly emptyText = input('no data');
   /** Whether the "no more" line shows under the last page. */
   readonly endText = input(true);
+  /** Whether the "no more" line shows also when the list ended with no rows (in place of any no-data view). */
+  readonly endWhenEmpty = input(false);
+  /** The load-more's text as it stands; by default the translated "Loading...". */
+  readonly loadingText = input<string>();
+  /** Whether the content runs under a see-through header. */
+  readonly fullscreen = input(false);
+  /** Pull-to-refresh: its wait has ended and page 1 is about to be asked for. */
+  readonly refreshing = output<void>();
   protected readonly pullingIcon = PULLING_ICON;
+
+  /** The page has closed: a wait that ends after it asks for nothing. */
+  private closed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    afterRenderEffect(() => {
+      const list = this.list();
+      if (list.arrived() > 0 && !list.isAll()) void this.lookAgain();
+    });
+  }
+
+  /** Has the load-more check, now that the new rows are drawn, whether the end of the list is in reach. */
+  private async lookAgain(): Promise<void> {
+    let scroller: HTMLElement;
+    try {
+      scroller = await this.content().getScrollElement();
+    } catch {
+      return;
+    }
+    scroller.dispatchEvent(new Event('scroll'));
+  }
 
   /** Load-more: the list given when the wait ends gets its next page. */
   protected async doInfinite(event?: Event): Promise<void> {
     await listWait();
-    void this.list().next();
+    if (!this.closed) void this.list().next();
     completeEvent(event);
   }
 
   /** Pull-to-refresh: the list given when the wait ends is asked for its first page again. */
   protected async doRefresh(event?: Event): Promise<void> {
     await listWait();
-    void this.list().reload();
+    if (!this.closed) {
+      this.refreshing.emit();
+      void this.list().reload();
+    }
     completeEvent(event);
   }
 }

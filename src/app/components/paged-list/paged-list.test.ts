@@ -1,5 +1,5 @@
 import { flush } from '../../../testing/fakes';
-import { LIST_WAIT_MS, PagedList } from './paged-list';
+import { PagedList } from './paged-list';
 
 interface Row {
   n: number;
@@ -172,31 +172,5 @@ describe('PagedList', () => {
     await flush();
     await list.loadIfEmpty();
     expect(s.calls).toHaveLength(1);
-  });
-
-  describe('waits', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    it('load-more and pull-to-refresh ask the server only after their wait', async () => {
-      void list.reload();
-      s.calls[0].answer(page(1, 3));
-      await vi.advanceTimersByTimeAsync(0);
-
-      const more = list.loadMore();
-      await vi.advanceTimersByTimeAsync(LIST_WAIT_MS - 1);
-      expect(s.calls).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(1);
-      await more;
-      expect(s.calls[1].page).toBe(2);
-
-      const refresh = list.refresh();
-      await vi.advanceTimersByTimeAsync(LIST_WAIT_MS - 1);
-      expect(s.calls).toHaveLength(2);
-      await vi.advanceTimersByTimeAsync(1);
-      // Ends without waiting for the reply.
-      await refresh;
-      expect(s.calls[2].page).toBe(1);
-    });
   });
 });

@@ -24,6 +24,11 @@ export function listsOf(reply: unknown): unknown[] | undefined {
   return Array.isArray(lists) ? lists : undefined;
 }
 
+/** The rows of a reply that is itself the list. */
+export function arrayRows(reply: unknown): unknown[] | undefined {
+  return Array.isArray(reply) ? reply : undefined;
+}
+
 /** Something the ion-infinite-scroll and ion-refresher events carry. */
 interface Completable {
   target?: EventTarget | null;
@@ -52,6 +57,8 @@ export class PagedList<T extends object = Record<string, unknown>> {
   readonly noData = computed(() => this.rows().length === 0);
   /** The end marker shows under the rows. */
   readonly atEnd = computed(() => this.isAll() && this.rows().length > 0);
+  /** Counts the pages shown; a request that failed or was dropped leaves it as it was. */
+  readonly arrived = signal(0);
 
   /** The last page whose rows are shown; 0 before the first. */
   private shown = 0;
@@ -104,18 +111,6 @@ export class PagedList<T extends object = Record<string, unknown>> {
     this.isAll.set(false);
   }
 
-  /** Load-more: waits, then asks for the next page without waiting for it. */
-  async loadMore(): Promise<void> {
-    await listWait();
-    void this.next();
-  }
-
-  /** Pull-to-refresh: waits, then asks for page 1 without waiting for it. */
-  async refresh(): Promise<void> {
-    await listWait();
-    void this.reload();
-  }
-
   private async load(page: number): Promise<void> {
     const generation = this.generation;
     this.pending = generation;
@@ -133,5 +128,6 @@ export class PagedList<T extends object = Record<string, unknown>> {
     this.rows.update((shown) => (page === 1 ? rows : [...shown, ...rows]));
     this.shown = page;
     if (lists.length < this.pageSize) this.isAll.set(true);
+    this.arrived.update((n) => n + 1);
   }
 }

@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PagedList } from '../../components/paged-list/paged-list';
+import { arrayRows, PagedList } from '../../components/paged-list/paged-list';
 import { PagedListComponent } from '../../components/paged-list/paged-list.component';
 import { ErrorMessage } from '../../services/api-error';
 import { CommonProvider } from '../../services/common.provider';
@@ -13,7 +13,7 @@ import { InFlight } from '../../services/in-flight';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
 import { NavStack } from '../../shell/nav-stack';
-import { ADDRESS_PAGE_SIZE, DeliveryAddress, isDefaultAddress, listRows } from '../../services/delivery-address';
+import { ADDRESS_PAGE_SIZE, DeliveryAddress, isDefaultAddress } from '../../services/delivery-address';
 import { ResultCallback } from '../../services/result-callback';
 
 /**
@@ -37,7 +37,7 @@ export class AddressPage {
   /** Push parameter of the pick mode: takes the picked address. */
   callback?: ResultCallback<DeliveryAddress>;
 
-  protected readonly addList = new PagedList<DeliveryAddress>((page, page_size) => this.getAddress(page, page_size), ADDRESS_PAGE_SIZE, listRows);
+  protected readonly addList = new PagedList<DeliveryAddress>((page, page_size) => this.getAddress(page, page_size), ADDRESS_PAGE_SIZE, arrayRows);
   protected readonly isDefault = isDefaultAddress;
   /** A picked address is being handed over. */
   private readonly picking = new InFlight();

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
+import { arrayRows, PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
 import { PagedListComponent } from '../../components/paged-list/paged-list.component';
 import { ResultCallback } from '../../services/result-callback';
 import { TranslatePipe } from '../../services/translate.pipe';
@@ -30,7 +30,7 @@ export class HistoryPhonePage implements OnInit {
   protected readonly list = new PagedList<HistoryPhone>(
     (page, page_size) => this.user.getHistoryPhone({ page, page_size }),
     PAGE_SIZE,
-    (reply) => (Array.isArray(reply) ? reply : undefined),
+    arrayRows,
   );
 
   ngOnInit(): void {

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
+import { arrayRows, PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
 import { PagedListComponent } from '../../components/paged-list/paged-list.component';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { UserProvider } from '../../services/user.provider';
@@ -48,7 +48,7 @@ export class WithdrawRecordPage implements OnInit {
   protected readonly list = new PagedList<WithdrawRecord>(
     (page, page_size) => this.user.getWithdrawList({ page, page_size }),
     PAGE_SIZE,
-    (reply) => (Array.isArray(reply) ? reply : undefined),
+    arrayRows,
   );
   protected readonly rows = computed(() =>
     this.list.rows().map((r) => ({

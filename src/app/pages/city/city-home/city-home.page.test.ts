@@ -1,6 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { deferred } from '../../../../testing/deferred';
 import { createPage, settle } from '../../../../testing/page';
+import { LIST_WAIT_MS } from '../../../components/paged-list/paged-list';
 import { CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
@@ -110,6 +111,24 @@ describe('CityHomePage', () => {
     await settle(fixture);
     expect(comm.showErrorToast).toHaveBeenCalledWith({ en: 'Network anomaly', cn: '网络异常', mmr: 'x' });
     expect(titles()).toEqual(['Post 1', 'Post 2', 'Post 3']);
+  });
+
+  it('a pull to refresh empties the keyword and lists page 1 of the chosen area; an empty list shows its own no-data text', async () => {
+    replies[0].resolve([]);
+    await settle(fixture);
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('app-no-data-view p')?.textContent).toBe('COMMON.noData');
+    const input = host.querySelector<HTMLInputElement>('input[name="key"]')!;
+    input.value = 'bike';
+    input.dispatchEvent(new Event('input'));
+    await page().myCallbackFunction({ name: 'Bahan', id: 102 });
+    replies[1].resolve(rows(1, 15));
+    await settle(fixture);
+    host.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
+    await new Promise((resolve) => setTimeout(resolve, LIST_WAIT_MS + 100));
+    await settle(fixture);
+    expect(sent().at(-1)).toEqual({ page: 1, page_size: 15, area_id: 102 });
+    expect(input.value).toBe('');
   });
 
   it('opens the chooser with its answer function, a post by its id and the publish chooser', async () => {

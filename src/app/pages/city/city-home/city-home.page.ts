@@ -2,20 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronDown } from 'ionicons/icons';
-import { completeEvent, listWait, PULLING_ICON } from '../../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { Category, CityGoodsQuery, CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
@@ -24,7 +19,6 @@ import { NavStack } from '../../../shell/nav-stack';
 import { CategorySliderComponent } from '../shared/category-slider.component';
 import type { CityChoice } from '../shared/city-choice';
 import { postList, slidesOf } from '../shared/city-lists';
-import { NoItemsComponent } from '../shared/no-items.component';
 import { PostCardComponent } from '../shared/post-card.component';
 
 addIcons({ add, 'chevron-down': chevronDown });
@@ -55,17 +49,12 @@ const CLOSE_BUTTON_WAIT_MS = 10;
     BackButton,
     IonButton,
     IonTitle,
-    IonContent,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedListComponent,
     IonFab,
     IonFabButton,
     CategorySliderComponent,
     PostCardComponent,
-    NoItemsComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -81,7 +70,6 @@ export class CityHomePage implements OnInit {
   protected readonly cityInfo = signal<CityChoice | undefined>(undefined);
   protected readonly isClose = signal(false);
   private closeTimer?: ReturnType<typeof setTimeout>;
-  protected readonly pullingIcon = PULLING_ICON;
 
   protected readonly list = postList(
     (page, pageSize) => this.city.getCityGoodsList(homeQuery(page, pageSize, this.cityInfo(), this.key())),
@@ -146,18 +134,6 @@ export class CityHomePage implements OnInit {
   private hideCloseSoon(): void {
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => this.isClose.set(false), CLOSE_BUTTON_WAIT_MS);
-  }
-
-  protected async doRefresh(event: Event): Promise<void> {
-    await listWait();
-    this.key.set('');
-    void this.list.reload();
-    completeEvent(event);
-  }
-
-  protected async doInfinite(event: Event): Promise<void> {
-    await this.list.loadMore();
-    completeEvent(event);
   }
 
   protected toChoose(): void {

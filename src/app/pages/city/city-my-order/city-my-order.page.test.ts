@@ -1,6 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { deferred } from '../../../../testing/deferred';
 import { createPage, settle, tap } from '../../../../testing/page';
+import { LIST_WAIT_MS } from '../../../components/paged-list/paged-list';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
@@ -145,10 +146,24 @@ describe('CityMyOrderPage', () => {
     await more();
     await more();
     expect(cards()).toHaveLength(45);
-    await (fixture.componentInstance as unknown as { doRefresh(): Promise<void> }).doRefresh();
+    el().querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
+    await new Promise((resolve) => setTimeout(resolve, LIST_WAIT_MS + 100));
     await settle(fixture);
     expect(queries().at(-1)).toEqual({ page: 1, page_size: 15, type: 0 });
     expect(ids()).toEqual(page(1, 15).map((r) => r.id));
+  });
+
+  it('a load-more that fails after a refresh has started shows no toast', async () => {
+    await open(page(1, 15));
+    const late = deferred<unknown>();
+    getOrderList.mockReturnValueOnce(late.promise);
+    void fixture.componentInstance.list().next();
+    el().querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
+    await new Promise((resolve) => setTimeout(resolve, LIST_WAIT_MS + 100));
+    late.reject('Network anomaly');
+    await settle(fixture);
+    expect(queries().map((q) => q.page)).toEqual([1, 2, 1]);
+    expect(comm.showToast).not.toHaveBeenCalled();
   });
 
   it('leaving empties the lists; coming back shows the same tab from its first page', async () => {

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { locationOutline } from 'ionicons/icons';
-import { completeEvent, listWait, PAGE_SIZE, PagedList, PULLING_ICON } from '../../../components/paged-list/paged-list';
+import { arrayRows, PAGE_SIZE, PagedList } from '../../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { ErrorMessage, messageText } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider, LoadingHandle } from '../../../services/common.provider';
@@ -19,7 +15,6 @@ import { Language } from '../../../services/language';
 import { LanguageCode } from '../../../services/localized-text';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
-import { listRows } from '../../../services/delivery-address';
 import { CityOrderRow, listStatusLabel, LOGO } from '../shared/city-order';
 
 /** The tabs, by the `type` the server filters on. */
@@ -41,12 +36,8 @@ export const ORDER_TABS: readonly { type: number; key: string }[] = [
     IonButtons,
     BackButton,
     IonTitle,
-    IonContent,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedListComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,12 +52,11 @@ export class CityMyOrderPage {
   readonly type = signal(0);
   /** Each tab keeps its own rows, page counter and end flag. */
   readonly lists: readonly PagedList<CityOrderRow>[] = ORDER_TABS.map(
-    ({ type }) => new PagedList<CityOrderRow>((page, page_size) => this.getOrderList(type, page, page_size), PAGE_SIZE, listRows),
+    ({ type }) => new PagedList<CityOrderRow>((page, page_size) => this.getOrderList(type, page, page_size), PAGE_SIZE, arrayRows),
   );
   readonly list = computed(() => this.lists[this.type()]);
   protected readonly rows = computed(() => this.list().rows().map((row) => this.card(row)));
   protected readonly tabs = ORDER_TABS;
-  protected readonly pullingIcon = PULLING_ICON;
   protected readonly pinIcon = locationOutline;
   /** Counts tab changes, refreshes and leaves: a failure of an earlier count is not shown. */
   private epoch = 0;
@@ -109,17 +99,9 @@ export class CityMyOrderPage {
     await own.then((l) => l.dismiss()).catch(() => undefined);
   }
 
-  protected async doRefresh(event?: Event): Promise<void> {
-    await listWait();
+  /** A refresh starts: a failure of a request before it is not shown. */
+  protected newEpoch(): void {
     this.epoch++;
-    void this.list().reload();
-    completeEvent(event);
-  }
-
-  protected async doInfinite(event?: Event): Promise<void> {
-    await listWait();
-    void this.list().next();
-    completeEvent(event);
   }
 
   toDetail(row: CityOrderRow): void {

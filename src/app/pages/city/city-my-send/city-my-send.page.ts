@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { completeEvent, PULLING_ICON } from '../../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { CityPost, CityProvider, MyPublishQuery } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -47,10 +42,7 @@ export function myPostQuery(page: number, pageSize: number, type: number): MyPub
         }
       </div>
     </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" [pullMin]="150" [disabled]="list.noData()" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content [pullingIcon]="pullingIcon" pullingText="Pull to refresh" refreshingSpinner="crescent" refreshingText="Refreshing..." />
-      </ion-refresher>
+    <app-paged-list [list]="list" [emptyView]="false">
       @for (post of list.rows(); track $index) {
         <div class="row" role="button" tabindex="0" (click)="toDetails(post.id)" (keydown)="keyTap($event, open(post))">
           <img class="photo" [src]="post['image'] || ''" alt="" />
@@ -72,16 +64,10 @@ export function myPostQuery(page: number, pageSize: number, type: number): MyPub
           }
         </div>
       }
-      @if (list.atEnd()) {
-        <p class="no-more">{{ 'no more' | translate }}</p>
-      }
-      <ion-infinite-scroll threshold="10%" [disabled]="list.isAll()" (ionInfinite)="doInfinite($event)">
-        <ion-infinite-scroll-content loadingSpinner="crescent" [loadingText]="'LANGUAGE.word_loading' | translate" />
-      </ion-infinite-scroll>
-    </ion-content>
+    </app-paged-list>
   `,
   styles: `
-    ion-content { --background: #f5f5f5; }
+    app-paged-list { --paged-list-background: #f5f5f5; }
     .tabs { display: flex; background: #fff; }
     .tab { flex: 1; height: 42px; border: 0; background: #fff; font-size: 14px; color: #666; }
     .tab.active { font-weight: bold; color: var(--ion-color-primary, #3880ff); }
@@ -93,7 +79,6 @@ export function myPostQuery(page: number, pageSize: number, type: number): MyPub
     .price { font-size: 15px; color: #f04134; }
     .created { margin-top: auto; text-align: right; }
     .status { position: absolute; top: 10px; right: 12px; font-size: 12px; color: #f04134; }
-    .no-more { margin: 0; padding: 14px 0; text-align: center; font-size: 13px; color: #999; }
   `,
   imports: [
     IonHeader,
@@ -101,11 +86,7 @@ export function myPostQuery(page: number, pageSize: number, type: number): MyPub
     IonButtons,
     BackButton,
     IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedListComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -117,7 +98,6 @@ export class CityMySendPage implements OnInit {
 
   protected readonly tabs = MY_POST_TABS;
   protected readonly type = signal<number>(1);
-  protected readonly pullingIcon = PULLING_ICON;
   protected readonly priceLine = myPostPriceLine;
   protected readonly keyTap = keyTap;
 
@@ -136,16 +116,6 @@ export class CityMySendPage implements OnInit {
     this.type.set(type);
     this.list.reset();
     void this.list.reload();
-  }
-
-  protected async doRefresh(event: Event): Promise<void> {
-    await this.list.refresh();
-    completeEvent(event);
-  }
-
-  protected async doInfinite(event: Event): Promise<void> {
-    await this.list.loadMore();
-    completeEvent(event);
   }
 
   toDetails(id: CityPost['id']): void {

@@ -2,16 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, funnelOutline, remove, trendingDown, trendingUp } from 'ionicons/icons';
-import { completeEvent } from '../../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { DevicePosition } from '../../../platform/device-position.service';
 import { Category, CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
@@ -20,7 +17,6 @@ import { TranslatePipe } from '../../../services/translate.pipe';
 import { NavStack } from '../../../shell/nav-stack';
 import { CategorySliderComponent } from '../shared/category-slider.component';
 import { keyTap, nameIn, postList, slidesOf } from '../shared/city-lists';
-import { NoItemsComponent } from '../shared/no-items.component';
 import { PostCardComponent } from '../shared/post-card.component';
 import { FixedPosition, takePositionFix } from '../shared/position-fix';
 import { categoryQuery, PostSortRank, priceRule, PUBLISH_DAYS, RANK_TEXT } from './category-query';
@@ -42,13 +38,10 @@ addIcons({ 'caret-down': caretDown, 'funnel-outline': funnelOutline, remove, 'tr
     BackButton,
     IonButton,
     IonTitle,
-    IonContent,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedListComponent,
     CategorySliderComponent,
     PostCardComponent,
-    NoItemsComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -178,10 +171,6 @@ export class CityTwoClassPage implements OnInit {
     max.value = '';
   }
 
-  protected async doInfinite(event: Event): Promise<void> {
-    await this.list.loadMore();
-    completeEvent(event);
-  }
 
   protected toDetail(post: CityPost): void {
     void this.nav.push('CityGoodsDetailPage', { id: post.id });

@@ -47,22 +47,16 @@ async function open(storedLanguage?: string) {
   await settle(fixture);
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent?.trim());
-  const refresh = async () => {
+  /** Fires the pull-to-refresh or the load-more and lets its one-second wait pass. */
+  const fire = async (selector: string, event: string) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const done = (fixture.componentInstance as unknown as { doRefresh(): Promise<void> }).doRefresh();
+    el.querySelector(selector)!.dispatchEvent(new CustomEvent(event));
     await vi.advanceTimersByTimeAsync(1000);
-    await done;
     vi.useRealTimers();
     await settle(fixture);
   };
-  const more = async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const done = (fixture.componentInstance as unknown as { doInfinite(): Promise<void> }).doInfinite();
-    await vi.advanceTimersByTimeAsync(1000);
-    await done;
-    vi.useRealTimers();
-    await settle(fixture);
-  };
+  const refresh = () => fire('ion-refresher', 'ionRefresh');
+  const more = () => fire('ion-infinite-scroll', 'ionInfinite');
   return { fixture, el, city, comm, nav, texts, refresh, more };
 }
 

@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, OnInit, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
 import { heart, heartOutline } from 'ionicons/icons';
 import { CityCommentComponent } from '../../../components/city-comment/city-comment.component';
-import { completeEvent, listWait, PagedList, PULLING_ICON } from '../../../components/paged-list/paged-list';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { ErrorMessage } from '../../../services/api-error';
 import { CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
@@ -43,12 +39,8 @@ const t = (key: string) => Language.getLanguage().getTrans(key);
     IonToolbar,
     IonButtons,
     BackButton,
-    IonContent,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedListComponent,
     CityCommentComponent,
     TranslatePipe,
   ],
@@ -73,7 +65,6 @@ export class PublisherInfoPage implements OnInit {
   private readonly following = new InFlight();
 
   protected readonly logo = LOGO;
-  protected readonly pullingIcon = PULLING_ICON;
   protected readonly heartIcon = heart;
   protected readonly heartOutlineIcon = heartOutline;
   protected readonly list = computed(() => (this.type() === GOODS ? this.goodList : this.commentList));
@@ -157,19 +148,6 @@ export class PublisherInfoPage implements OnInit {
 
   toBrowseDetail(id: unknown): void {
     void this.nav.push('CityGoodsDetailPage', { id });
-  }
-
-  protected async doInfinite(event?: Event): Promise<void> {
-    await listWait();
-    void this.list().next();
-    completeEvent(event);
-  }
-
-  protected async doRefresh(event?: Event): Promise<void> {
-    await listWait();
-    void this.getPublisher();
-    void this.list().reload();
-    completeEvent(event);
   }
 
   private async page(tab: number, page: number, page_size: number): Promise<unknown> {

@@ -1,6 +1,6 @@
 // What the marketplace's post lists share: the slider groups, record names in a language,
 // the price lines of the cards and the query helpers.
-import { PagedList } from '../../../components/paged-list/paged-list';
+import { arrayRows, PagedList } from '../../../components/paged-list/paged-list';
 import { ErrorMessage } from '../../../services/api-error';
 import { CityPost } from '../../../services/city.provider';
 import { CITY_TYPE } from './city-constants';
@@ -47,9 +47,6 @@ export function myPostPriceLine(post: CityPost): PriceLine {
   if (price === undefined || price < 0) return null;
   return price === 0 ? { onFace: true } : { amount: `${price}ks`, perMonth: false };
 }
-
-/** The rows of a list reply: the marketplace lists answer with a plain array. */
-export const arrayRows = (reply: unknown): unknown[] | undefined => (Array.isArray(reply) ? reply : undefined);
 
 /** A paged list of posts whose failed requests show the error toast and leave the rows as they are. */
 export function postList(

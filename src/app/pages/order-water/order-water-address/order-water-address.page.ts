@@ -2,14 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NoDataViewComponent } from '../../../components/paged-list/no-data-view.component';
-import { completeEvent, listWait, PagedList } from '../../../components/paged-list/paged-list';
+import { arrayRows, PagedList } from '../../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { ErrorMessage } from '../../../services/api-error';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
@@ -31,7 +28,7 @@ export const isDefaultAddress = (address: WaterAddress) => String(address['is_de
   selector: 'page-order-water-address',
   templateUrl: './order-water-address.page.html',
   styleUrl: './order-water-address.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, NoDataViewComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonButton, PagedListComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderWaterAddressPage {
@@ -45,7 +42,7 @@ export class OrderWaterAddressPage {
   readonly list = new PagedList<WaterAddress>(
     (page, page_size) => this.request(page, page_size),
     ADDRESS_PAGE_SIZE,
-    (reply) => (Array.isArray(reply) ? reply : undefined),
+    arrayRows,
   );
   protected readonly isDefault = isDefaultAddress;
   protected readonly shown = shown;
@@ -63,12 +60,6 @@ export class OrderWaterAddressPage {
       this.common.showErrorToast(error as ErrorMessage);
       return undefined;
     }
-  }
-
-  protected async doInfinite(event?: Event): Promise<void> {
-    await listWait();
-    void this.list.next();
-    completeEvent(event);
   }
 
   /** Hands the row to the ordering screen and goes back to it at once. */

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { completeEvent, listWait, PAGE_SIZE, PagedList, PULLING_ICON } from '../../../components/paged-list/paged-list';
+import { arrayRows, PAGE_SIZE, PagedList } from '../../../components/paged-list/paged-list';
+import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { TranslatePipe } from '../../../services/translate.pipe';
@@ -24,8 +20,6 @@ export const WATER_ORDER_TABS = [
   { type: 2, key: 'delivered' },
 ] as const;
 
-const arrayRows = (reply: unknown) => (Array.isArray(reply) ? reply : undefined);
-
 /** The user's water orders by tab, page by page; a card opens the order's detail. */
 @Component({
   selector: 'page-water-order',
@@ -37,11 +31,7 @@ const arrayRows = (reply: unknown) => (Array.isArray(reply) ? reply : undefined)
     IonButtons,
     BackButton,
     IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedListComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,7 +47,6 @@ export class WaterOrderPage {
   /** A reply to an earlier tab or refresh is dropped by the list; a failed page keeps the counter. */
   readonly list = new PagedList<WaterOrder>((page, page_size) => this.request(page, page_size), PAGE_SIZE, arrayRows);
   readonly cards = computed(() => this.list.rows().map((order) => waterOrderView(order, Language.getLanguage().getLan())));
-  protected readonly pullingIcon = PULLING_ICON;
 
   ionViewDidEnter(): void {
     void this.list.reload();
@@ -75,18 +64,6 @@ export class WaterOrderPage {
 
   toDetail(id: unknown): void {
     void this.nav.push('WaterOrderDetailPage', { order_id: id });
-  }
-
-  protected async doInfinite(event?: Event): Promise<void> {
-    await listWait();
-    void this.list.next();
-    completeEvent(event);
-  }
-
-  protected async doRefresh(event?: Event): Promise<void> {
-    await listWait();
-    void this.list.reload();
-    completeEvent(event);
   }
 
   /** One page under the loading overlay; whichever reply comes first closes every overlay. */

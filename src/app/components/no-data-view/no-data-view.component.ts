@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../services/translate.pipe';
 
-/** What an empty list shows: the no-data picture above the "no data" text. */
+/** What an empty list shows: the no-data picture above a text, "no data" unless the list names its own. */
 @Component({
   selector: 'app-no-data-view',
   template: `
     <img src="assets/imgs/no-data.png" alt="" />
-    <p>{{ 'no data' | translate }}</p>
+    <p>{{ text() | translate }}</p>
   `,
   styles: `
     :host { display: flex; flex-direction: column; align-items: center; padding: 80px 0 24px; color: #999; }
@@ -16,4 +16,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NoDataViewComponent {}
+export class NoDataViewComponent {
+  /** The language-file key of the text. */
+  readonly text = input('no data');
+}
