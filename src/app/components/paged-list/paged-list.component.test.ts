@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
+import { flush } from '../../../testing/fakes';
 import { createPage, settle } from '../../../testing/page';
 import { LIST_WAIT_MS, PagedList } from './paged-list';
 import { PagedListComponent } from './paged-list.component';
@@ -54,7 +55,11 @@ describe('PagedListComponent on a list shorter than its view', () => {
 
   async function answer(reply: unknown): Promise<void> {
     calls.at(-1)!.answer(reply);
-    await settle(fixture);
+    if (!vi.isFakeTimers()) return settle(fixture);
+    // Under faked timers the framework's own scheduling may never come: draw the view by hand.
+    await flush();
+    fixture.detectChanges();
+    await flush();
   }
 
   it('has the load-more look again after each full page, once the rows are drawn', async () => {
