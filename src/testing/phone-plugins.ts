@@ -4,6 +4,9 @@
 
 type Listener = (event: never) => void;
 
+/** A plugin call that answers nothing until a test says otherwise, as most plugin calls do. */
+const call = () => vi.fn<(...args: never[]) => Promise<unknown>>(async () => undefined);
+
 /** A plugin's addListener that keeps the listeners by event and notes which were removed. */
 function listenerMock() {
   const listeners = new Map<string, Listener>();
@@ -37,45 +40,45 @@ export const events = {
 };
 
 export const plugins = {
-  app: { minimizeApp: vi.fn(), addListener: events.app.addListener },
-  browser: { open: vi.fn() },
-  statusBar: { setStyle: vi.fn() },
-  splash: { hide: vi.fn() },
-  device: { getId: vi.fn() },
-  secure: { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn() },
-  biometric: { checkBiometry: vi.fn(), authenticate: vi.fn() },
-  camera: { getPhoto: vi.fn() },
-  contacts: { pickContact: vi.fn() },
-  geolocation: { getCurrentPosition: vi.fn() },
-  share: { share: vi.fn() },
-  clipboard: { write: vi.fn() },
-  launcher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
+  app: { minimizeApp: call(), addListener: events.app.addListener },
+  browser: { open: call() },
+  statusBar: { setStyle: call() },
+  splash: { hide: call() },
+  device: { getId: call() },
+  secure: { getItem: call(), setItem: call(), removeItem: call() },
+  biometric: { checkBiometry: call(), authenticate: call() },
+  camera: { getPhoto: call() },
+  contacts: { pickContact: call() },
+  geolocation: { getCurrentPosition: call() },
+  share: { share: call() },
+  clipboard: { write: call() },
+  launcher: { canOpenUrl: call(), openUrl: call() },
   push: {
-    checkPermissions: vi.fn(),
-    requestPermissions: vi.fn(),
-    register: vi.fn(),
+    checkPermissions: call(),
+    requestPermissions: call(),
+    register: call(),
     addListener: events.push.addListener,
   },
-  settings: { open: vi.fn() },
+  settings: { open: call() },
   barcode: {
-    isSupported: vi.fn(),
-    requestPermissions: vi.fn(),
-    startScan: vi.fn(),
-    stopScan: vi.fn(),
-    isTorchEnabled: vi.fn(),
-    disableTorch: vi.fn(),
+    isSupported: call(),
+    requestPermissions: call(),
+    startScan: call(),
+    stopScan: call(),
+    isTorchEnabled: call(),
+    disableTorch: call(),
     addListener: events.barcode.addListener,
   },
   updater: {
-    notifyAppReady: vi.fn(),
-    getLatest: vi.fn(),
-    download: vi.fn(),
-    set: vi.fn(),
-    next: vi.fn(),
+    notifyAppReady: call(),
+    getLatest: call(),
+    download: call(),
+    set: call(),
+    next: call(),
     addListener: events.updater.addListener,
   },
-  facebook: { login: vi.fn(), logout: vi.fn(), getCurrentAccessToken: vi.fn(), getProfile: vi.fn() },
-  wechat: { isInstalled: vi.fn(), auth: vi.fn(), sendPaymentRequest: vi.fn() },
+  facebook: { login: call(), logout: call(), getCurrentAccessToken: call(), getProfile: call() },
+  wechat: { isInstalled: call(), auth: call(), sendPaymentRequest: call() },
 };
 
 /** What each plugin module exports in the tests. */

@@ -1,9 +1,20 @@
 import { Injectable } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
-import { browserPhone } from './browser-phone';
-import { simSetting } from './sim-setting';
+import { chooseImplementation } from './seam';
 
 export const COPY_REFUSED = 'Copying to the clipboard was refused';
+
+/** Who keeps copied texts: the phone's clipboard plugin, or the browser's stand-in. */
+export interface ClipboardWriter {
+  write(text: string): Promise<void>;
+}
+
+/** The phone's clipboard plugin. */
+class PhoneClipboardWriter implements ClipboardWriter {
+  async write(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
+  }
+}
 
 /**
  * The phone's clipboard. In the browser the stand-in records each text in
@@ -12,14 +23,13 @@ export const COPY_REFUSED = 'Copying to the clipboard was refused';
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneClipboard {
+  private readonly writer = chooseImplementation<ClipboardWriter>(
+    () => new PhoneClipboardWriter(),
+    () => import('./share-stand-ins').then((m) => new m.BrowserClipboard()),
+  );
+
+  /** Copies the text; rejects when the clipboard refuses it. */
   async copy(text: string): Promise<void> {
-    if (browserPhone.native) {
-      await Clipboard.write({ string: text });
-      return;
-    }
-    if (simSetting('sim.clipboard') === 'fail') throw new Error(COPY_REFUSED);
-    browserPhone.note((r) => r.copied.push(text));
-    // The browser may refuse its own clipboard (no focus, no permission); the copy is recorded.
-    navigator.clipboard?.writeText(text).catch(() => undefined);
+    return (await this.writer()).write(text);
   }
 }

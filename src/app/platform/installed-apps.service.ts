@@ -1,9 +1,21 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { browserPhone } from './browser-phone';
-import { simSetting } from './sim-setting';
+import { chooseImplementation } from './seam';
 
 export const APP_NOT_INSTALLED = 'The app is not installed';
+
+/** Who knows the installed apps: the phone's app launcher, or the browser's stand-in. */
+export interface AppFinder {
+  installed(app: string): Promise<boolean>;
+}
+
+/** The phone's app launcher plugin. */
+class PhoneAppFinder implements AppFinder {
+  async installed(app: string): Promise<boolean> {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.canOpenUrl({ url: app })).value;
+  }
+}
 
 /**
  * Whether another app is installed: asked by its URL scheme on iOS ("weixin://") and by its
@@ -13,19 +25,15 @@ export const APP_NOT_INSTALLED = 'The app is not installed';
  */
 @Injectable({ providedIn: 'root' })
 export class InstalledApps {
+  private readonly finder = chooseImplementation<AppFinder>(
+    () => new PhoneAppFinder(),
+    () => import('./share-stand-ins').then((m) => new m.BrowserAppFinder()),
+  );
+
   /** Resolves when the app is installed; rejects otherwise, and for no app named at all. */
   async check(app: string | undefined): Promise<void> {
     if (!app) throw new Error(APP_NOT_INSTALLED);
     browserPhone.note((r) => r.appChecks.push(app));
-    const installed = browserPhone.native ? (await AppLauncher.canOpenUrl({ url: app })).value : this.simInstalled(app);
-    if (!installed) throw new Error(APP_NOT_INSTALLED);
-  }
-
-  private simInstalled(app: string): boolean {
-    const setting = (simSetting('sim.installedApps') ?? 'all').trim();
-    if (setting === 'all') return true;
-    if (setting === 'none') return false;
-    const listed = setting.split(',').map((name) => name.trim().toLowerCase());
-    return listed.includes(app.toLowerCase());
+    if (!(await (await this.finder()).installed(app))) throw new Error(APP_NOT_INSTALLED);
   }
 }

@@ -1,9 +1,26 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { browserPhone, SharedItem } from './browser-phone';
-import { simSetting } from './sim-setting';
+import { chooseImplementation } from './seam';
 
 export const SHARE_FAILED = 'Sharing failed';
+
+/** Who shares: the phone's share sheet, or the browser's stand-in (share-stand-ins.ts). */
+export interface Sharer {
+  share(item: SharedItem): Promise<void>;
+}
+
+/** The phone's share sheet through the share plugin. */
+class PhoneSharer implements Sharer {
+  async share(item: SharedItem): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    try {
+      // The share sheet takes an address as a link and anything else (the invitation text) as text.
+      await Share.share(/^https?:\/\//i.test(item.url) ? { url: item.url } : { text: item.url });
+    } catch (err) {
+      throw new Error((err as Error)?.message || SHARE_FAILED);
+    }
+  }
+}
 
 /**
  * Sharing a link: through a named app, to Facebook, or through the phone's share sheet.
@@ -17,6 +34,11 @@ export const SHARE_FAILED = 'Sharing failed';
  */
 @Injectable({ providedIn: 'root' })
 export class SocialShare {
+  private readonly sharer = chooseImplementation<Sharer>(
+    () => new PhoneSharer(),
+    () => import('./share-stand-ins').then((m) => new m.BrowserSharer()),
+  );
+
   /** Shares through the app of this URL scheme (iOS) or package name (Android). */
   shareViaApp(app: string, url: string): Promise<void> {
     return this.share({ via: 'app', app, url });
@@ -33,17 +55,7 @@ export class SocialShare {
 
   private async share(item: SharedItem): Promise<void> {
     browserPhone.note((r) => r.shared.push(item));
-    if (browserPhone.native) {
-      try {
-        // The share sheet takes an address as a link and anything else (the invitation text) as text.
-        await Share.share(/^https?:\/\//i.test(item.url) ? { url: item.url } : { text: item.url });
-      } catch (err) {
-        throw new Error((err as Error)?.message || SHARE_FAILED);
-      }
-      return;
-    }
-    const mode = simSetting('sim.share');
-    if (mode === 'hang') return new Promise<void>(() => undefined);
-    if (mode === 'fail') throw new Error(SHARE_FAILED);
+    return (await this.sharer()).share(item);
   }
+
 }

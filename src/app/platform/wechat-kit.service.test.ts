@@ -133,10 +133,10 @@ describe('WechatKit on the phone', () => {
   it('asks WeChat with the scope and a fresh state, and takes the code it carries back', async () => {
     wechat.auth.mockImplementation(async ({ state }: { state: string }) => ({ code: '061abc', state }));
     expect(await kit.authorize('snsapi_userinfo')).toEqual({ code: '061abc' });
-    const [first] = wechat.auth.mock.calls[0] as [{ scope: string; state: string }];
+    const [first] = wechat.auth.mock.calls[0] as unknown as [{ scope: string; state: string }];
     expect(first.scope).toBe('snsapi_userinfo');
     await kit.authorize('snsapi_userinfo');
-    const [second] = wechat.auth.mock.calls[1] as [{ state: string }];
+    const [second] = wechat.auth.mock.calls[1] as unknown as [{ state: string }];
     expect(second.state).not.toBe(first.state);
     expect(second.state).toMatch(/^_\d+_[0-9a-f]{32}$/);
   });
