@@ -14,7 +14,7 @@ import { TranslatePipe } from '../../services/translate.pipe';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ heading() | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ heading() | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding"><ng-content /></ion-content>
