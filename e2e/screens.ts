@@ -163,10 +163,10 @@ export async function settle(page: Page): Promise<void> {
 /** Closes the screen on top: the modal, or back to the screen under it. */
 export async function closeScreen(page: Page, screen: Screen): Promise<void> {
   if (screen.modal) {
-    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await page.evaluate(() => (document.querySelector('ion-modal') as (Element & { dismiss(): Promise<boolean> }) | null)?.dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
     return;
   }
-  await page.evaluate(() => document.querySelector('ion-nav')?.popToRoot({ animated: false }));
+  await page.evaluate(() => (document.querySelector('ion-nav') as (Element & { popToRoot(o: object): Promise<boolean> }) | null)?.popToRoot({ animated: false }));
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
