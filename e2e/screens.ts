@@ -51,9 +51,16 @@ export interface Screen {
   callback?: boolean;
   /** Opened as a modal, named by this language-file key. */
   modal?: string;
+  /** A page with no registry entry: reached by a tap on this control of the screen named. */
+  via?: { screen: string; tap: string };
 }
 
-/** Every registered page, with the parameters the app itself opens it with. */
+type NavWatch = { navChanged: Promise<void> };
+
+/**
+ * Every registered page, with the parameters the app itself opens it with, and the pages
+ * without an entry, reached by a tap.
+ */
 export const SCREENS: readonly Screen[] = [
   { name: 'HomePage' },
   { name: 'HistoryPhonePage', callback: true },
@@ -115,10 +122,13 @@ export const SCREENS: readonly Screen[] = [
   { name: 'LoginPage' },
   { name: 'WelcomePage' },
   { name: 'HomeNewPage' },
+  { name: 'SetLanguagePage', via: { screen: 'HomeNewPage', tap: '.tile[data-key="LANGUAGE.language"]' } },
+  { name: 'OrderListPage', via: { screen: 'BalancePage', tap: '.row[data-key="LANGUAGE.Bill"]' } },
+  { name: 'LanguagePage', via: { screen: 'WelcomePage', tap: 'ion-button.open' } },
 ];
 
 /** The element of a screen's page, once it is on top and its requests have been answered. */
-export function pageOf(page: Page, name: string): string {
+export function pageOf(name: string): string {
   return `page-${name.replace(/Page$/, '').replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()}`;
 }
 
@@ -131,6 +141,19 @@ export async function openSignedIn(page: Page, lang: Lang): Promise<void> {
 
 /** Opens a screen on top of the home screen, as a tap would, and waits until it has settled. */
 export async function openScreen(page: Page, screen: Screen, seed: Seed): Promise<void> {
+  if (screen.via) {
+    const from = SCREENS.find((s) => s.name === screen.via!.screen)!;
+    if (from.name !== 'HomeNewPage') await openScreen(page, from, seed);
+    await page.evaluate(() => {
+      const nav = document.querySelector('ion-nav')!;
+      (window as unknown as NavWatch).navChanged = new Promise((done) => nav.addEventListener('ionNavDidChange', () => done(), { once: true }));
+    });
+    await page.locator(`ion-nav > ${pageOf(from.name)}:not(.ion-page-hidden)`).last().locator(screen.via.tap).click();
+    await page.evaluate(() => (window as unknown as NavWatch).navChanged);
+    await expect(page.locator(`ion-nav > ${pageOf(screen.name)}:not(.ion-page-hidden)`).last()).toBeVisible();
+    await settle(page);
+    return;
+  }
   const params: Record<string, unknown> = { ...screen.params };
   for (const [key, record] of Object.entries(screen.seed ?? {})) params[key] = seed[record];
   await page.evaluate(
@@ -143,7 +166,7 @@ export async function openScreen(page: Page, screen: Screen, seed: Seed): Promis
     },
     { name: screen.name, params, callback: !!screen.callback, modal: screen.modal },
   );
-  const selector = pageOf(page, screen.name);
+  const selector = pageOf(screen.name);
   const top = screen.modal ? page.locator(`ion-modal ${selector}`) : page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`).last();
   await expect(top).toBeVisible();
   await settle(page);
