@@ -7,7 +7,7 @@ const TEXT_SCALE = 2;
 
 /** The screens people use most, opened with the same data as in the accessibility check. */
 const MAIN = ['HomePage', 'ChargePage', 'BalancePage', 'TransferPage', 'WithdrawPage', 'CityHomePage', 'CityTwoClassPage', 'CityGoodsDetailPage', 'OrderWaterPage', 'WaterOrderPage', 'NoticeListPage', 'SettingPage', 'LoginPage'];
-const MAIN_SCREENS: Screen[] = MAIN.map((name) => SCREENS.find((s) => s.name === name)!);
+const MAIN_SCREENS: Screen[] = SCREENS.filter((s) => MAIN.includes(s.name));
 
 /**
  * Texts of the shown screen that are cut off by a box that hides what overflows it, or that
