@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closeScreen, LANGUAGES, openScreen, openSignedIn, readSeed, SCREENS, settle, type Screen } from './screens';
 
-/** The phone's text size set to twice the usual, as the system setting does it. */
-const TEXT_SCALE = 2;
+/** The phone's text size at one and a half and at twice the usual, as the system setting sets it. */
+const TEXT_SCALES = [1.5, 2];
 
 /** The screens people use most, opened with the same data as in the accessibility check. */
 const MAIN = ['HomePage', 'ChargePage', 'BalancePage', 'TransferPage', 'WithdrawPage', 'CityHomePage', 'CityTwoClassPage', 'CityGoodsDetailPage', 'OrderWaterPage', 'WaterOrderPage', 'NoticeListPage', 'SettingPage', 'LoginPage'];
@@ -125,22 +125,24 @@ async function scaleText(page: Page, scale: number): Promise<void> {
   await settle(page);
 }
 
-test.describe('the screens at twice the text size', () => {
+test.describe('the screens at a larger text size', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  for (const lang of LANGUAGES) {
-    test(`no text is cut off or overlaps another in ${lang}`, async ({ page }) => {
-      await openSignedIn(page, lang);
-      const seed = await readSeed(page);
-      await scaleText(page, TEXT_SCALE);
-      const faults = (await layoutFaults(page)).map((f) => `HomeNewPage: ${f}`);
-      for (const screen of MAIN_SCREENS) {
-        await openScreen(page, screen, seed);
-        faults.push(...(await layoutFaults(page)).map((f) => `${screen.name}: ${f}`));
-        await closeScreen(page, screen);
-      }
-      expect(faults).toEqual([]);
-    });
+  for (const scale of TEXT_SCALES) {
+    for (const lang of LANGUAGES) {
+      test(`no text is cut off or overlaps another at ${scale}x in ${lang}`, async ({ page }) => {
+        await openSignedIn(page, lang);
+        const seed = await readSeed(page);
+        await scaleText(page, scale);
+        const faults = (await layoutFaults(page)).map((f) => `HomeNewPage: ${f}`);
+        for (const screen of MAIN_SCREENS) {
+          await openScreen(page, screen, seed);
+          faults.push(...(await layoutFaults(page)).map((f) => `${screen.name}: ${f}`));
+          await closeScreen(page, screen);
+        }
+        expect(faults).toEqual([]);
+      });
+    }
   }
 
   test('the text size follows the phone: the root size scales every text of the app', async ({ page }) => {
