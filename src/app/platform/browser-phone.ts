@@ -64,6 +64,14 @@ export interface SharedItem {
   url: string;
 }
 
+/** A page opened by name from the console or a test. */
+export interface PageOpening {
+  name: string;
+  params?: Record<string, unknown>;
+  /** Opened as a modal named by this language-file key. */
+  modal?: string;
+}
+
 type Listener<T> = (value: T) => void;
 
 class Channel<T> {
@@ -145,6 +153,8 @@ export class BrowserPhone {
   readonly notifications = new Channel<PushPayload>();
   /** Texts read by the QR scanner. */
   readonly scans = new Channel<string>();
+  /** Pages opened from the console or a test, by registry name. */
+  readonly pageOpenings = new Channel<PageOpening>();
 
   installId(): string {
     return simSetting('sim.installId') ?? 'browser-install-id';
@@ -171,6 +181,14 @@ export class BrowserPhone {
   /** Lets the QR scanner read a text; answers how many scans received it. */
   scan(text: string): number {
     return this.scans.emit(text);
+  }
+
+  /**
+   * Opens a registered page on top of the stack, as a tap inside the app would; with `modal`
+   * (the language-file key of the dialog's name) it opens as a modal.
+   */
+  open(name: string, params?: Record<string, unknown>, modal?: string): number {
+    return this.pageOpenings.emit({ name, params, modal });
   }
 
   /** Presses the phone's back button. */

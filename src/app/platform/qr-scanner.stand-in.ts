@@ -53,7 +53,7 @@ export class BrowserQrScanner implements QrScannerDevice {
     const read = document.createElement('button');
     read.type = 'submit';
     read.textContent = 'Read';
-    read.style.cssText = 'padding:8px 14px;border-radius:6px;border:0;font:inherit;background:#1f7ae0;color:#fff;';
+    read.style.cssText = 'padding:8px 14px;border-radius:6px;border:0;font:inherit;background:#1b6bc5;color:#fff;';
     panel.append(input, read);
     panel.addEventListener('submit', (event) => {
       event.preventDefault();

@@ -2,6 +2,7 @@ import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { ErrorMessage } from './api-error';
 import { currentLanguage, showFailure } from './error-toast';
+import { Language } from './language';
 import { LanguageCode } from './localized-text';
 
 /** 0 available, 1 hardware without an enrolled fingerprint, 2 no fingerprint authentication. */
@@ -47,6 +48,8 @@ export class CommonProvider {
       spinner: null,
       cssClass: 'CustomLoading',
       backdropDismiss: true,
+      // The overlay has no text of its own; a screen reader still says what it is.
+      htmlAttributes: { 'aria-label': Language.getLanguage().getTrans('LANGUAGE.word_loading') },
     });
     await loading.present();
     return loading;

@@ -4,10 +4,10 @@ describe('state of a phone order', () => {
   it.each<[unknown, unknown, string | null, string | null]>([
     [0, 1, 'mallOLSB.daifukuan', '#21C921'],
     ['0', 2, 'mallOLSB.daifukuan', '#21C921'],
-    [1, 1, 'topUpSuccess', 'red'],
+    [1, 1, 'topUpSuccess', '#d32f2f'],
     [1, '2', 'topUpFaild', '#E243FF'],
     ['1', 0, 'mallOL.daichuli', 'blue'],
-    [undefined, 1, 'topUpSuccess', 'red'],
+    [undefined, 1, 'topUpSuccess', '#d32f2f'],
     [1, 3, null, null],
     [1, undefined, null, null],
   ])('pay_status %j, status %j: %j', (pay_status, status, key, color) => {

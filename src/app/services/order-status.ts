@@ -35,7 +35,7 @@ export function loose(value: unknown): number {
 }
 
 const UNPAID: StatusLabel = { key: 'mallOLSB.daifukuan', color: '#21C921' };
-const SUCCESS: StatusLabel = { key: 'topUpSuccess', color: 'red' };
+const SUCCESS: StatusLabel = { key: 'topUpSuccess', color: '#d32f2f' };
 const FAIL: StatusLabel = { key: 'topUpFaild', color: '#E243FF' };
 
 /** The state of a phone order: unpaid first, then the top-up's own state once paid. */

@@ -1,5 +1,7 @@
 import { inject, Injectable, Injector, signal, Type } from '@angular/core';
+import { browserPhone } from '../platform/browser-phone';
 import { CommonProvider } from '../services/common.provider';
+import { Language } from '../services/language';
 import type { PageName, PageParams, PageRef, ParamsOf } from './page-params';
 
 /** Asked before a page leaves (a pop, or a push from it); false keeps the page. */
@@ -35,6 +37,13 @@ export class NavStack {
     nav.addEventListener('ionNavWillChange', () => void this.common.hideAllLoading());
     nav.addEventListener('ionNavDidChange', () => void this.showTop());
     this.waiting.splice(0).forEach((resolve) => resolve(nav));
+    if (!browserPhone.native) {
+      // A name typed at the console is checked when it resolves: an unknown one opens nothing.
+      browserPhone.pageOpenings.on(({ name, params, modal }) => {
+        const page = name as PageName;
+        void (modal ? this.openModal(page, params as PageParams<PageName>, modal) : this.push(page, params as ParamsOf<PageName>));
+      });
+    }
   }
 
   /** Lets a page refuse to be left; the guard goes with the page's element. */
@@ -63,15 +72,19 @@ export class NavStack {
     return this.nav ? this.nav.getLength() : 0;
   }
 
-  /** Opens a registered page as a modal; an unknown name opens nothing. */
-  async openModal<N extends PageName>(name: N, params?: PageParams<N>): Promise<HTMLIonModalElement | undefined> {
+  /**
+   * Opens a registered page as a modal; an unknown name opens nothing. `label` is the
+   * language-file key of the dialog's name, which screen readers say as it opens.
+   */
+  async openModal<N extends PageName>(name: N, params?: PageParams<N>, label?: string): Promise<HTMLIonModalElement | undefined> {
     const component = await this.resolve(name);
     if (!component) return undefined;
     // The modal's code is loaded with the first modal page.
     const { ModalController } = await import('@ionic/angular/modal-controller');
     // The controller is given to the modal's page too, which closes itself through it.
     const injector = Injector.create({ providers: [{ provide: ModalController, deps: [] }], parent: this.injector });
-    const modal = await injector.get(ModalController).create({ component, componentProps: params, injector });
+    const htmlAttributes = label ? { 'aria-label': Language.getLanguage().getTrans(label) } : undefined;
+    const modal = await injector.get(ModalController).create({ component, componentProps: params, injector, htmlAttributes });
     await modal.present();
     return modal;
   }
@@ -118,9 +131,22 @@ export class NavStack {
   }
 
   private async showTop(): Promise<void> {
-    const tag = ((await this.activeElement())?.tagName ?? '').toLowerCase();
+    const element = await this.activeElement();
+    const tag = (element?.tagName ?? '').toLowerCase();
+    if (element) void focusableScrolling(element);
     this.top.set(tag);
     const segment = tag.replace(/^page-/, '');
     if (segment && typeof history !== 'undefined') history.replaceState(history.state, '', `/${segment}`);
+  }
+}
+
+/**
+ * Lets the keyboard reach every scrolling area of the page, also one that holds nothing a
+ * keyboard can focus (a list of plain rows), so that it can be scrolled without a finger.
+ */
+async function focusableScrolling(page: HTMLElement): Promise<void> {
+  for (const content of Array.from(page.querySelectorAll('ion-content'))) {
+    const scroller = await content.getScrollElement?.().catch(() => undefined);
+    if (scroller && !scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
   }
 }

@@ -42,12 +42,12 @@ export interface CityCommentView {
     :host { display: block; padding: 12px 15px; border-bottom: 1px solid #f0f0f0; background: #fff; }
     .head { display: flex; align-items: center; gap: 10px; }
     .avatar { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; flex: none; }
-    .name { flex: 1; font-size: 14px; color: #333; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
-    .date { font-size: 12px; color: #999; }
-    .content { margin: 8px 0 0; font-size: 14px; color: #333; white-space: pre-wrap; word-break: break-word; }
+    .name { flex: 1; font-size: 0.875rem; color: #333; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .date { font-size: 0.75rem; color: #666; }
+    .content { margin: 8px 0 0; font-size: 0.875rem; color: #333; white-space: pre-wrap; word-break: break-word; }
     .images { display: grid; grid-template-columns: repeat(3, 1fr); gap: 6px; margin-top: 8px; }
     .images img { width: 100%; aspect-ratio: 1; object-fit: cover; border-radius: 4px; }
-    .reply { margin: 8px 0 0; padding: 6px 8px; background: #f5f5f5; font-size: 13px; color: #666; word-break: break-word; }
+    .reply { margin: 8px 0 0; padding: 6px 8px; background: #f5f5f5; font-size: 0.8125rem; color: #666; word-break: break-word; }
   `,
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '../../services/translate.pipe';
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -14,7 +15,7 @@ addIcons({ close });
   selector: 'app-guide-overlay',
   template: `
     <div class="panel" role="dialog" aria-modal="true">
-      <button type="button" class="close" aria-label="Close" (click)="closed.emit()">
+      <button type="button" class="close" [attr.aria-label]="'close_button' | translate" (click)="closed.emit()">
         <ion-icon name="close" aria-hidden="true" />
       </button>
       <div class="body"><ng-content /></div>
@@ -29,13 +30,13 @@ addIcons({ close });
     }
     .close {
       position: absolute; top: calc(var(--ion-safe-area-top, 0px) + 8px); right: 8px;
-      width: 40px; height: 40px; border: 0; background: transparent; font-size: 26px; color: #666;
+      width: 40px; height: 40px; border: 0; background: transparent; font-size: 1.625rem; color: #666;
       display: flex; align-items: center; justify-content: center;
     }
-    .body { font-size: 14px; line-height: 1.7; color: #444; }
+    .body { font-size: 0.875rem; line-height: 1.7; color: #444; }
     @keyframes unfold { from { transform: scaleY(0); } to { transform: scaleY(1); } }
   `,
-  imports: [IonIcon],
+  imports: [IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuideOverlayComponent {

@@ -26,10 +26,10 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   template: `
     <ion-list lines="full">
       @for (item of languages; track item.value) {
-        <ion-item [button]="true" [detail]="false" (click)="selected.set(item.value)">
+        <ion-item [button]="true" [detail]="false" [attr.aria-current]="item.value === selected() ? 'true' : null" (click)="selected.set(item.value)">
           <ion-label>{{ item.name | translate }}</ion-label>
           @if (item.value === selected()) {
-            <ion-icon slot="end" color="primary" [icon]="checkmark" />
+            <ion-icon slot="end" color="primary" aria-hidden="true" [icon]="checkmark" />
           }
         </ion-item>
       }

@@ -9,9 +9,9 @@ import { TranslatePipe } from '../../services/translate.pipe';
     <p>{{ text() | translate }}</p>
   `,
   styles: `
-    :host { display: flex; flex-direction: column; align-items: center; padding: 80px 0 24px; color: #999; }
+    :host { display: flex; flex-direction: column; align-items: center; padding: 80px 0 24px; color: #666; }
     img { width: 120px; height: 96px; }
-    p { margin: 12px 0 0; font-size: 14px; }
+    p { margin: 12px 0 0; font-size: 0.875rem; }
   `,
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,

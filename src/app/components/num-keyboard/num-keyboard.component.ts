@@ -1,3 +1,4 @@
+import { TranslatePipe } from '../../services/translate.pipe';
 import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { backspaceOutline } from 'ionicons/icons';
@@ -18,7 +19,7 @@ export const MAX_DIGITS = 6;
   selector: 'num-keyboard',
   templateUrl: './num-keyboard.component.html',
   styleUrl: './num-keyboard.component.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NumKeyboardComponent implements OnChanges {

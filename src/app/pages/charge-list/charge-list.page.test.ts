@@ -33,7 +33,7 @@ describe('ChargeListPage', () => {
     expect(rows).toEqual([
       ['KBZ Bank', '10000ks', '待转账', 'blue'],
       ['', '2500.50ks', null, null],
-      ['官方充值', '100ks', 'topUpSuccess', 'red'],
+      ['官方充值', '100ks', 'topUpSuccess', 'rgb(211, 47, 47)'],
     ]);
     el.querySelectorAll<HTMLElement>('.row')[0].click();
     expect(nav.push).toHaveBeenCalledWith('ChargeListDetailPage', { id: 3 });

@@ -48,7 +48,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
       text-align: center;
     }
     .title {
-      font-size: 17px;
+      font-size: 1.0625rem;
       font-weight: 600;
       margin-bottom: 16px;
       color: #222;
@@ -87,7 +87,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
     }
     .progress {
       height: 1.4em;
-      font-size: 20px;
+      font-size: 1.25rem;
       color: #222;
     }
     .loaded {

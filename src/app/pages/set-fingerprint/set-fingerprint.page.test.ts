@@ -55,13 +55,13 @@ describe('SetFingerprintPage', () => {
     expect(nav.openModal).not.toHaveBeenCalled();
     await pressKeys(fixture, '654321');
     expect(user.verifyPayPassword).toHaveBeenLastCalledWith({ pay_password: '654321' });
-    expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('PreeFingerPage');
+    expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('PreeFingerPage', undefined, '指纹支付设置');
   });
 
   it('a right pay password opens the enrolment modal; its "OK" pops the page', async () => {
     const { fixture, nav, close } = await open();
     await pressKeys(fixture, '654321');
-    expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('PreeFingerPage');
+    expect(nav.openModal).toHaveBeenCalledExactlyOnceWith('PreeFingerPage', undefined, '指纹支付设置');
     expect(nav.pop).not.toHaveBeenCalled();
     await close('OK');
     expect(nav.pop).toHaveBeenCalledTimes(1);

@@ -52,7 +52,7 @@ export class SetFingerprintPage {
       this.verifying = false;
     }
     if (!right) return;
-    const modal = await this.nav.openModal('PreeFingerPage');
+    const modal = await this.nav.openModal('PreeFingerPage', undefined, '指纹支付设置');
     if (!modal) return;
     const { data } = await modal.onDidDismiss();
     if (data === ENROLLED) void this.nav.pop();

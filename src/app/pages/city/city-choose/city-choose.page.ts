@@ -27,7 +27,7 @@ export function choiceOf(city: Area | undefined, area: Area | undefined, lan: st
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ 'select_city' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'select_city' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="confirm" [attr.aria-label]="'LANGUAGE.confirm' | translate" (click)="toEdit()">
             <img src="assets/imgs/city-icon/dui.svg" alt="" />
@@ -59,7 +59,7 @@ export function choiceOf(city: Area | undefined, area: Area | undefined, lan: st
     .columns { display: flex; height: 100%; }
     .cities { flex: 0 0 33%; overflow-y: auto; background: #f5f5f5; }
     .areas { flex: 1; overflow-y: auto; background: #fff; }
-    .city, .area { padding: 14px 12px; font-size: 14px; color: #333; cursor: pointer; border-bottom: 1px solid #eee; }
+    .city, .area { padding: 14px 12px; font-size: 0.875rem; color: #333; cursor: pointer; border-bottom: 1px solid #eee; }
     .city.chosen { background: var(--ion-color-primary, #3880ff); color: #fff; }
     .area.chosen { color: var(--ion-color-primary, #3880ff); font-weight: bold; }
   `,

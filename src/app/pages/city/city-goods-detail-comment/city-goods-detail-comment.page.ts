@@ -22,7 +22,7 @@ import { pageRows, postComment, textOf } from '../shared/goods-detail-rules';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ 'all-comments' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'all-comments' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <app-paged-list [list]="comment" [refreshDisabled]="refreshDisabled()">

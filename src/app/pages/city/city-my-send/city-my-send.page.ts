@@ -32,7 +32,7 @@ export function myPostQuery(page: number, pageSize: number, type: number): MyPub
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ 'my release' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'my release' | translate }}</ion-title>
       </ion-toolbar>
       <div class="tabs" role="tablist">
         @for (tab of tabs; track tab.type) {
@@ -69,16 +69,16 @@ export function myPostQuery(page: number, pageSize: number, type: number): MyPub
   styles: `
     app-paged-list { --paged-list-background: #f5f5f5; }
     .tabs { display: flex; background: #fff; }
-    .tab { flex: 1; height: 42px; border: 0; background: #fff; font-size: 14px; color: #666; }
+    .tab { flex: 1; height: 42px; border: 0; background: #fff; font-size: 0.875rem; color: #666; }
     .tab.active { font-weight: bold; color: var(--ion-color-primary, #3880ff); }
     .row { position: relative; display: flex; padding: 10px 12px; margin-bottom: 1px; background: #fff; cursor: pointer; }
     .photo { flex: 0 0 90px; width: 90px; height: 90px; object-fit: cover; border-radius: 4px; background: #f3f3f3; }
     .texts { flex: 1; min-width: 0; padding-left: 10px; display: flex; flex-direction: column; }
-    p { margin: 0 0 4px; font-size: 12px; color: #888; }
-    .title { padding-right: 64px; font-size: 15px; color: #222; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-    .price { font-size: 15px; color: #f04134; }
+    p { margin: 0 0 4px; font-size: 0.75rem; color: #666; }
+    .title { padding-right: 64px; font-size: 0.9375rem; color: #222; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .price { font-size: 0.9375rem; color: #d32f2f; }
     .created { margin-top: auto; text-align: right; }
-    .status { position: absolute; top: 10px; right: 12px; font-size: 12px; color: #f04134; }
+    .status { position: absolute; top: 10px; right: 12px; font-size: 0.75rem; color: #d32f2f; }
   `,
   imports: [
     IonHeader,

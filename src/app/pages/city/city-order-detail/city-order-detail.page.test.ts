@@ -143,7 +143,7 @@ describe('CityOrderDetailPage', () => {
       await open(order(2));
       expect(buttons()).toEqual(['Refund', 'city.confirm']);
       await tap(fixture, action('refund'));
-      expect(nav.openModal).toHaveBeenCalledWith('CityRefundPage', { order_id: 1002, type: 'city' });
+      expect(nav.openModal).toHaveBeenCalledWith('CityRefundPage', { order_id: 1002, type: 'city' }, 'city.apply_refund');
       expect(text('.status')).toBe('city.wait_refund');
       expect(buttons()).toEqual(['city.confirm']);
       expect(city.getOrderDetail).toHaveBeenCalledTimes(1);

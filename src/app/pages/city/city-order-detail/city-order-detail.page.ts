@@ -145,7 +145,7 @@ export class CityOrderDetailPage implements OnInit {
   }
 
   async refund(): Promise<void> {
-    const modal = await this.nav.openModal('CityRefundPage', { order_id: this.orderDetail()?.id, type: 'city' });
+    const modal = await this.nav.openModal('CityRefundPage', { order_id: this.orderDetail()?.id, type: 'city' }, 'city.apply_refund');
     if (!modal) return;
     const { data } = await modal.onDidDismiss<{ refund?: unknown }>();
     if (typeof data !== 'object' || data === null || !('refund' in data)) return;

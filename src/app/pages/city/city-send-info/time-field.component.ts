@@ -28,8 +28,8 @@ import { timeOfDay } from './city-post-form';
   `,
   styles: `
     :host { display: inline-block; }
-    .time { min-width: 56px; padding: 4px 6px; border: 1px solid #ddd; border-radius: 4px; background: #fff; color: #333; font-size: 14px; }
-    .time:disabled { color: #bbb; background: #f5f5f5; }
+    .time { min-width: 56px; padding: 4px 6px; border: 1px solid #ddd; border-radius: 4px; background: #fff; color: #333; font-size: 0.875rem; }
+    .time:disabled { color: #666; background: #f5f5f5; }
     .time-modal { --height: auto; }
     ion-datetime { width: 100%; max-width: 100%; }
   `,

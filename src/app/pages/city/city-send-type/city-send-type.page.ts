@@ -20,7 +20,7 @@ import { keyTap, nameIn } from '../shared/city-lists';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ 'city.new_post' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'city.new_post' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="my-send" [attr.aria-label]="'my release' | translate" (click)="toMySend()">
             <img src="assets/imgs/city/my-send.png" alt="" />
@@ -51,12 +51,12 @@ import { keyTap, nameIn } from '../shared/city-lists';
     ion-content { --background: #f5f5f5; }
     .my-send img { width: 24px; height: 24px; }
     .tabs { display: flex; background: #fff; }
-    .tab { flex: 1; height: 44px; border: 0; border-bottom: 2px solid transparent; background: #fff; font-size: 15px; color: #666; }
+    .tab { flex: 1; height: 44px; border: 0; border-bottom: 2px solid transparent; background: #fff; font-size: 0.9375rem; color: #666; }
     .tab.active { color: var(--ion-color-primary, #3880ff); border-bottom-color: var(--ion-color-primary, #3880ff); }
     .grid { display: flex; flex-wrap: wrap; margin-top: 12px; background: #fff; }
     .tile { flex: 0 0 33.33%; display: flex; flex-direction: column; align-items: center; padding: 16px 4px; cursor: pointer; }
     .tile img { width: 52px; height: 52px; }
-    .tile span { margin-top: 8px; font-size: 13px; color: #333; text-align: center; }
+    .tile span { margin-top: 8px; font-size: 0.8125rem; color: #333; text-align: center; }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -35,7 +35,7 @@ import { keyTap, nameIn } from './city-lists';
     .slide { flex: 0 0 100%; display: flex; scroll-snap-align: start; padding: 12px 0 4px; }
     .tile { flex: 0 0 25%; display: flex; flex-direction: column; align-items: center; cursor: pointer; }
     .tile img { width: 44px; height: 44px; border-radius: 50%; object-fit: cover; }
-    .tile span { margin-top: 6px; font-size: 12px; color: #333; text-align: center; padding: 0 2px; }
+    .tile span { margin-top: 6px; font-size: 0.75rem; color: #333; text-align: center; padding: 0 2px; overflow-wrap: anywhere; }
     .dots { display: flex; justify-content: center; gap: 6px; padding: 4px 0 8px; }
     .dot { width: 6px; height: 6px; border-radius: 3px; background: #ddd; }
     .dot.active { background: var(--ion-color-primary, #3880ff); width: 12px; }

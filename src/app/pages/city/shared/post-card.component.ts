@@ -54,11 +54,11 @@ export const CERTIFIED_BADGE = 'assets/imgs/city-icon/renzhneg.svg';
     .photo { width: 96px; height: 96px; object-fit: cover; border-radius: 4px; background: #f3f3f3; }
     .badge { position: absolute; top: 0; left: 0; width: 28px; height: 28px; }
     .texts { flex: 1; min-width: 0; padding-left: 10px; display: flex; flex-direction: column; }
-    p { margin: 0 0 4px; font-size: 12px; color: #888; }
-    .title { font-size: 15px; color: #222; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    p { margin: 0 0 4px; font-size: 0.75rem; color: #666; }
+    .title { font-size: 0.9375rem; color: #222; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .content { overflow: hidden; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
     .address { display: flex; align-items: center; gap: 2px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-    .price { margin-top: auto; font-size: 15px; color: #f04134; }
+    .price { margin-top: auto; font-size: 0.9375rem; color: #d32f2f; }
   `,
   imports: [IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
