@@ -47,7 +47,7 @@ import { postPosition } from './post-position';
 const OFF_Loading: LocalizedText = {
   cn: '确定要下架吗？',
   en: 'Sure to off-loading?',
-  mmr: 'off-loadingေသခ်ာပါသလား',
+  mmr: 'off-loadingသေချာပါသလား',
 };
 
 const TABLES: DetailTables = {
