@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openApp, signedIn, test } from './fixtures';
+import { AppWindow, expect, openApp, signedIn, test } from './fixtures';
 
 /** The phone's position: near Yangon's centre. */
 const HERE = '16.8,96.15';
@@ -128,6 +128,31 @@ test.describe('post detail', () => {
     await expect(detail.locator('.off-shelves')).toHaveCount(0);
     await expect(detail.locator('.edit')).toBeVisible();
     expect((await standIn.requests('/api/city/set_down')).map((r) => r.body)).toEqual([{ id: 1 }]);
+  });
+
+  test('the phone\'s back button closes the pin-to-top panel first, then leaves the post', async ({ page, standIn }) => {
+    await signInAs10001(page);
+    const detail = await openPost(page, 'iPhone 12, 128 GB');
+    await detail.locator('.pin-to-top').click();
+    const panel = detail.locator('pay-password-panel .panel');
+    await expect(panel).toBeVisible();
+    await page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
+    await expect(panel).toHaveCount(0);
+    await expect(detail).toBeVisible();
+    await expect(detail.locator('.pin-to-top')).toBeVisible();
+    await page.evaluate(() => (window as unknown as AppWindow).quillmere.back());
+    await expect(page.locator('page-city-goods-detail')).toHaveCount(0);
+    expect(await standIn.requests('/api/city/set_top')).toHaveLength(0);
+  });
+
+  test('a buyer without a picture shows the app logo on the seller\'s order detail', async ({ page }) => {
+    await signInAs10001(page);
+    const detail = await openPost(page, 'iPhone 12, 128 GB');
+    await detail.locator('.buyer .buyer-open').first().click();
+    const order = page.locator('page-city-order-detail');
+    await expect(order.locator('.name')).toHaveText('Mya Mya');
+    await expect(order.locator('.head img').first()).toHaveAttribute('src', 'assets/imgs/logo.png');
+    await expectPicturesLoaded(order.locator('.head'));
   });
 
   test('a wrong pay password closes the panel with the server\'s message and keeps the post', async ({ page, standIn }) => {

@@ -39,6 +39,22 @@ test.describe('the notice bar', () => {
     await expect(page.locator('app-notice-bar')).toHaveCount(0);
   });
 
+  test('while it runs, the title bar of the page sits below it, and moves up once it is gone', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { storage: { NO_FIRST: '1', token: 't', login_way: '1', third_id: 'wx-openid-10002', third_name: 'Mya' } });
+    await page.clock.runFor(1500);
+    const title = page.locator('page-home-new ion-title');
+    await expect(title).toHaveText('Home');
+    await expect(page.locator('app-notice-bar .entry')).toHaveCount(3);
+    const band = (await page.locator('app-notice-bar').boundingBox())!;
+    expect(band.height).toBeGreaterThan(20);
+    expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(band.y + band.height);
+
+    await page.clock.runFor(90_000);
+    await expect(page.locator('app-notice-bar')).toHaveCount(0);
+    await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(band.height);
+  });
+
   test('a tapped link opens in the phone browser and stays; another tap removes the last entry', async ({ page }) => {
     await page.clock.install();
     await openApp(page, { storage: { NO_FIRST: '1' } });

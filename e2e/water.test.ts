@@ -110,6 +110,27 @@ test.describe('water delivery', () => {
     expect(queries).toEqual(['0', '1']);
   });
 
+  for (const language of ['en', 'cn', 'mmr']) {
+    test(`the booking time picker shows every day, hour and minute option whole (${language})`, async ({ page, standIn }) => {
+      await standIn.override('/api/common/get_notice', { status: 1, data: [] });
+      await openApp(page, { storage: { ...SIGNED_IN, LANGUAGE: language } });
+      await page.locator('page-home-new .tile[data-key="water_booking"]').click();
+      await expect(ordering(page).locator('.address-text')).toHaveText('No. 7, Pyay Road, Kamayut');
+      await ordering(page).locator('.tab[data-type="1"]').click();
+      await ordering(page).locator('.booking-row').click();
+      const options = page.locator('ion-modal.booking-picker ion-picker-column-option');
+      await expect(options).toHaveCount(17);
+      await expect(options.first()).toBeVisible();
+      const cut = await options.evaluateAll((all) =>
+        all
+          .map((option) => [option.textContent!.trim(), option.shadowRoot!.querySelector('.picker-column-option-button')!] as const)
+          .filter(([, button]) => button.scrollWidth > button.clientWidth)
+          .map(([text]) => text),
+      );
+      expect(cut).toEqual([]);
+    });
+  }
+
   test('a deleted chosen address is not kept for the order', async ({ page, standIn }) => {
     await openWater(page, standIn);
     await ordering(page).locator('.address-row').click();

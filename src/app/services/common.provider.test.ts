@@ -73,7 +73,7 @@ describe('CommonProvider', () => {
   it('the agreement question is in the given language with English buttons', async () => {
     void common.showProtocol('mmr');
     const alert = await shownAlert();
-    expect(alert.header).toBe('Quillmereအာမခံသေဘာတူညီမႈကိုလက္ခံရန္ပဲၿဖစ္ၿဖစ္');
+    expect(alert.header).toBe('Quillmereအာမခံသဘောတူညီမှုကိုလက်ခံရန်ပဲဖြစ်ဖြစ်');
     expect((alert.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Disagree', 'Agree']);
     expect(alert.classList).toContain('profalert');
   });

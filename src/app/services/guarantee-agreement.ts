@@ -5,12 +5,12 @@ export const GUARANTEE_AGREEMENT: { question: LocalizedText; reading: LocalizedT
   question: {
     en: 'Whether to accept the Quillmere guarantee agreement',
     cn: '是否接受Quillmere担保协议',
-    mmr: 'Quillmereအာမခံသေဘာတူညီမႈကိုလက္ခံရန္ပဲၿဖစ္ၿဖစ္',
+    mmr: 'Quillmereအာမခံသဘောတူညီမှုကိုလက်ခံရန်ပဲဖြစ်ဖြစ်',
   },
   reading: {
     en: 'Quillmere guarantee agreement',
     cn: 'Quillmere担保协议',
-    mmr: 'Quillmereေငြေပးေငြယူအာမခံခ်က္',
+    mmr: 'Quillmereငွေပေးငွေယူအာမခံချက်',
   },
   message: {
     en: [

@@ -31,6 +31,16 @@ describe('Language', () => {
     expect(loaded().lang.getLan()).toBe('cn');
   });
 
+  it('names the current language on the document, from the start and on a change', () => {
+    localStorage.setItem('LANGUAGE', 'mmr');
+    const { lang } = loaded();
+    expect(document.documentElement.lang).toBe('my');
+    lang.setLan('cn');
+    expect(document.documentElement.lang).toBe('zh-Hans');
+    lang.setLan('en');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
   it('answers with keys until the file has loaded, then with texts', async () => {
     const { lang, resolve } = loaded();
     expect(lang.getTrans('TOP_UP')).toBe('TOP_UP');

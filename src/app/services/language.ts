@@ -9,6 +9,9 @@ export interface LanguageFileSource {
 
 type LanguageFile = Record<string, Partial<LocalizedText>>;
 
+/** The document's language tag of each of the app's languages. */
+const DOCUMENT_LANG: Record<string, string> = { en: 'en', cn: 'zh-Hans', mmr: 'my' };
+
 /**
  * The single translation service. It loads the language file once, holds the current
  * language (kept under "LANGUAGE") and looks keys up with the fallback: current language,
@@ -24,6 +27,7 @@ export class Language {
 
   private constructor() {
     // One instance, made by getLanguage.
+    this.markDocument();
   }
 
   /** The single instance; the first call that passes the client starts loading the file. */
@@ -49,6 +53,7 @@ export class Language {
   setLan(code: LanguageCode): void {
     this.current.set(code);
     writeStored('LANGUAGE', code);
+    this.markDocument();
   }
 
   getTrans(key: string | null | undefined): string {
@@ -61,6 +66,15 @@ export class Language {
       if (Object.prototype.hasOwnProperty.call(entry, code)) return String(entry[code as LanguageCode]);
     }
     return key;
+  }
+
+  /**
+   * Names the current language on the document, for the browser's choice of fonts and line
+   * breaks and for the styles that Myanmar script needs (taller lines).
+   */
+  private markDocument(): void {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = DOCUMENT_LANG[this.current()] ?? 'en';
   }
 
   private load(client: LanguageFileSource): void {

@@ -145,6 +145,26 @@ describe('PayPasswordPanelComponent', () => {
     expect(panel.isShow()).toBe(false);
   });
 
+  it('a leave of the host page closes an open panel instead, and lets the panel\'s own setup push go', async () => {
+    await make();
+    expect(panel.closeForLeave()).toBe(true);
+    await panel.open();
+    await settle();
+    expect(panel.closeForLeave()).toBe(false);
+    await settle();
+    expect(el().querySelector('.panel')).toBeNull();
+    expect(panel.closeForLeave()).toBe(true);
+
+    await panel.open();
+    await settle();
+    el().querySelector<HTMLElement>('.forget-link')!.click();
+    expect(nav.push).toHaveBeenCalledWith('SetPayPasswordPage');
+    expect(panel.closeForLeave()).toBe(true);
+    expect(panel.isShow()).toBe(true);
+    // Back from the setup page, the panel closes again before the host leaves.
+    expect(panel.closeForLeave()).toBe(false);
+  });
+
   it('after the fingerprint link the next opening shows the digits typed before and goes on from them', async () => {
     await make(1);
     await panel.open();

@@ -62,6 +62,8 @@ export class PayPasswordPanelComponent implements OnInit {
   readonly finprint = viewChild.required(FingerprintComponent);
   private readonly form = viewChild(PayPasswordFormComponent);
   protected readonly pictures = PAY_PICTURES;
+  /** The panel's own push to the pay password setup is on its way. */
+  private toSetup = false;
 
   ngOnInit(): void {
     this.flow.readFingerprintState();
@@ -114,7 +116,22 @@ export class PayPasswordPanelComponent implements OnInit {
   }
 
   toSetPayPassword(): void {
+    this.toSetup = true;
     void this.nav.push('SetPayPasswordPage');
+  }
+
+  /**
+   * For the host page's leave guard: an open panel closes instead of the page leaving (false),
+   * as a tap on its close button would; the panel's own push to the setup page goes through.
+   */
+  closeForLeave(): boolean {
+    if (this.toSetup) {
+      this.toSetup = false;
+      return true;
+    }
+    if (!this.isShow()) return true;
+    this.closeByUser();
+    return false;
   }
 
   protected closeByUser(): void {

@@ -74,7 +74,7 @@ async function open(options: Options = {}) {
     showJustProtocol: vi.fn(),
     CheckFingerprint: vi.fn(async () => 1 as const),
   };
-  const nav = { push: vi.fn(async () => true) };
+  const nav = { push: vi.fn(async () => true), setLeaveGuard: vi.fn() };
   const info = 'info' in options ? options.info : { user: { id: 10001 }, is_set_pay_password: 1 };
   const user = { getInfo: vi.fn(async () => info) };
   const device = { fix: vi.fn(options.fix ?? (async () => ({ lat: 21.97, lng: 96.08 }))) };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,7 +47,7 @@ import { postPosition } from './post-position';
 const OFF_Loading: LocalizedText = {
   cn: '确定要下架吗？',
   en: 'Sure to off-loading?',
-  mmr: 'off-loadingေသခ်ာပါသလား',
+  mmr: 'off-loadingသေချာပါသလား',
 };
 
 const TABLES: DetailTables = {
@@ -122,6 +122,11 @@ export class CityGoodsDetailPage implements OnInit {
 
   protected readonly logo = LOGO;
   protected readonly callIcon = callOutline;
+
+  constructor() {
+    // The back button closes an open pin-to-top panel before it leaves the screen.
+    this.nav.setLeaveGuard(inject(ElementRef).nativeElement as Element, () => this.panel().closeForLeave());
+  }
   protected readonly post = computed(() => this.goodsInfo() ?? {});
   protected readonly loaded = computed(() => this.goodsInfo() !== undefined);
   protected readonly image = computed(() => textsOf(this.post()['image']));

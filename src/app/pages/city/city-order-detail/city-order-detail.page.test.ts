@@ -115,6 +115,14 @@ describe('CityOrderDetailPage', () => {
     expect(nav.push).toHaveBeenCalledWith('PublisherInfoPage', { id: 10002 });
   });
 
+  it.each([
+    ['an empty', ''],
+    ['no', undefined],
+  ])('shows the app logo for a buyer with %s picture', async (_, headPic) => {
+    await open(order(1, { buyer: { ...BUYER, headPic } }), '10001');
+    expect(el().querySelector('.head img')!.getAttribute('src')).toBe('assets/imgs/logo.png');
+  });
+
   it.each<[string, string | null]>([
     ['another user id', '10003'],
     ['no user id', null],

@@ -79,9 +79,8 @@ export class CityOrderDetailPage implements OnInit {
   );
   /** The card of the other party: the buyer sees the seller, the seller the buyer. */
   protected readonly party = computed(() => {
-    const seller = !this.isMy();
-    const person = seller ? this.publisher() : this.buyer();
-    const headPic = seller ? person.headPic || LOGO : (person.headPic ?? '');
+    const person = this.isMy() ? this.buyer() : this.publisher();
+    const headPic = person.headPic || LOGO;
     return { person, headPic, realName: numberOf(person.real_name) === 1, tel: `tel: ${person.phone ?? ''}` };
   });
   protected readonly slide = signal(0);

@@ -20,13 +20,13 @@ export interface DayEntry {
 
 export function weekdays(): DayEntry[] {
   return [
-    { index: 0, en: 'Sunday', cn: '星期日', mmr: 'တနဂၤေႏြေန႔' },
-    { index: 1, en: 'Monday', cn: '星期一', mmr: 'တနလၤာေန႔' },
-    { index: 2, en: 'Tuesday', cn: '星期二', mmr: 'အဂၤါေန႔' },
-    { index: 3, en: 'Wednesday', cn: '星期三', mmr: 'ဗုဒၶဟူးေန႔' },
-    { index: 4, en: 'Thursday', cn: '星期四', mmr: 'ၾကာသပေတးေန႔' },
-    { index: 5, en: 'Friday', cn: '星期五', mmr: 'ေသာၾကာေန႔' },
-    { index: 6, en: 'Saturday', cn: '星期六', mmr: 'စေနေန႔' },
+    { index: 0, en: 'Sunday', cn: '星期日', mmr: 'တနင်္ဂနွေနေ့' },
+    { index: 1, en: 'Monday', cn: '星期一', mmr: 'တနင်္လာနေ့' },
+    { index: 2, en: 'Tuesday', cn: '星期二', mmr: 'အင်္ဂါနေ့' },
+    { index: 3, en: 'Wednesday', cn: '星期三', mmr: 'ဗုဒ္ဓဟူးနေ့' },
+    { index: 4, en: 'Thursday', cn: '星期四', mmr: 'ကြာသပတေးနေ့' },
+    { index: 5, en: 'Friday', cn: '星期五', mmr: 'သောကြာနေ့' },
+    { index: 6, en: 'Saturday', cn: '星期六', mmr: 'စနေနေ့' },
   ].map((day) => ({ ...day, isChecked: false }));
 }
 

@@ -33,7 +33,7 @@ export const CERTIFIED_BADGE = 'assets/imgs/city-icon/renzhneg.svg';
         } @else {
           <p class="content">{{ post()['content'] }}</p>
         }
-        <p class="address"><ion-icon name="pin" aria-hidden="true" />{{ post()['address'] }}</p>
+        <p class="address"><ion-icon name="pin" aria-hidden="true" /><span class="address-text">{{ post()['address'] }}</span></p>
         @if (variant() === 'home') {
           @let line = homeLine();
           @if (line && 'amount' in line) {
@@ -57,7 +57,9 @@ export const CERTIFIED_BADGE = 'assets/imgs/city-icon/renzhneg.svg';
     p { margin: 0 0 4px; font-size: 0.75rem; color: #666; }
     .title { font-size: 0.9375rem; color: #222; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .content { overflow: hidden; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
-    .address { display: flex; align-items: center; gap: 2px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .address { display: flex; align-items: center; gap: 2px; }
+    .address ion-icon { flex: none; }
+    .address-text { min-width: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .price { margin-top: auto; font-size: 0.9375rem; color: #d32f2f; }
   `,
   imports: [IonIcon, TranslatePipe],
