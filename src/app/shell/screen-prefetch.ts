@@ -7,6 +7,12 @@ import { findPage } from './page-registry';
  */
 export const PREFETCHED_PAGES: readonly string[] = ['CityHomePage', 'OrderWaterPage', 'NoticeListPage', 'CityGoodsDetailPage'];
 
+/** Code that those pages load as they open: the loading overlay, and the post detail's fingerprint check. */
+const OPENING_CODE: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('@ionic/angular/loading-controller'),
+  () => import('../platform/fingerprint-auth.service'),
+];
+
 /** Calls back once the main thread has nothing to do (at the latest after `timeout` ms). */
 export type WhenIdle = (callback: () => void) => void;
 
@@ -15,16 +21,19 @@ const IDLE_TIMEOUT_MS = 2000;
 const browserIdle: WhenIdle = (callback) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS }) : setTimeout(callback, 0);
 
+export const PREFETCHED: ReadonlyArray<() => Promise<unknown>> = [
+  ...PREFETCHED_PAGES.map((name) => () => findPage(name)?.load() ?? Promise.resolve()),
+  ...OPENING_CODE,
+];
+
 /**
- * Loads the pages' code one page at a time, each in an idle moment, so that a tap meanwhile
- * is never queued behind a batch of code; a page whose code fails to come is left to load
- * when it is opened.
+ * Loads the code one piece at a time, each in an idle moment, so that a tap meanwhile is
+ * never queued behind a batch of code; a piece that fails to come is left to load when it
+ * is needed.
  */
-export async function prefetchScreens(pages: readonly string[] = PREFETCHED_PAGES, whenIdle: WhenIdle = browserIdle): Promise<void> {
-  for (const name of pages) {
+export async function prefetchScreens(loads: ReadonlyArray<() => Promise<unknown>> = PREFETCHED, whenIdle: WhenIdle = browserIdle): Promise<void> {
+  for (const load of loads) {
     await new Promise<void>((resolve) => whenIdle(resolve));
-    await findPage(name)
-      ?.load()
-      .catch(() => undefined);
+    await load().catch(() => undefined);
   }
 }
