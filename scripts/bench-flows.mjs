@@ -49,12 +49,12 @@ function freePort() {
   });
 }
 
-/** A cell of a flows.mjs table row: the A and B medians and the last column. */
+/** A row of a flows.mjs table (columns stand 2 or more spaces apart): the A and B medians and the last column. */
 function row(text, label) {
   const line = text.split('\n').find((l) => l.startsWith(label));
   if (!line) fail(`flows.mjs printed no "${label}" row`);
-  const cells = line.slice(label.length).trim().split(/\s+/);
-  return { a: Number(cells[0]), b: Number(cells[2]), last: cells.at(-1) };
+  const [, a, , b, , last] = line.trim().split(/\s{2,}/);
+  return { a: Number(a), b: Number(b), last };
 }
 
 /** The "all opens" summary of flows.mjs open: name, open, medians, ratios and intervals. */
@@ -143,8 +143,8 @@ if (wanted('scroll')) {
     '--vs-rows', 'page-long ion-item',
     '--vs-end', 'page-long .no-more',
   ]);
-  const gaps = row(text, 'frame gaps >');
-  const tasks = row(text, 'long tasks >');
+  const gaps = row(text, 'frame gaps > 34 ms');
+  const tasks = row(text, 'long tasks > 50 ms');
   lines.push(`| marketplace list: dropped frames (gaps > 34 ms) | ${gaps.a} | ${gaps.b} | ${gaps.last} | blank + ${ALLOW.frameGaps}: ${verdict(gaps.a <= gaps.b + ALLOW.frameGaps)} |`);
   lines.push(`| marketplace list: long tasks | ${tasks.a} | ${tasks.b} | ${tasks.last} | |`);
 }
