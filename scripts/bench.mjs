@@ -5,14 +5,9 @@
 // sees, the login page and the home grid, in alternating cold starts, and prints the ratios.
 //
 //   npm run bench [-- --runs 10] [--only login|home] [--perf DIR]
-import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, chmodSync, constants, cpSync, existsSync, readdirSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { fileURLToPath } from 'node:url';
+import { buildApp, capture, fail, yardstick } from './bench-yardstick.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opt } = parseArgs({
   options: {
     perf: { type: 'string' },
@@ -26,70 +21,6 @@ const SCENARIOS = [
   { name: 'home', figure: 'home grid shown (signed-in returning user)', selector: 'page-home-new', seed: 'examples/seed-home.js' },
 ].filter((s) => !opt.only || s.name === opt.only);
 const LIMITS = { shown: 1.2, shownHigh: 1.3, initialJs: 1.25 };
-
-function fail(message) {
-  console.error(message);
-  process.exit(1);
-}
-
-function run(cmd, args, options = {}) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', ...options });
-  if (result.status !== 0) fail(`failed: ${cmd} ${args.join(' ')}`);
-}
-
-/** Runs a command, echoing its output as it comes, and gives the output. */
-function capture(cmd, args, cwd) {
-  return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd, stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      process.stdout.write(chunk);
-    });
-    child.on('close', (code) => (code === 0 ? done(out) : fail(`failed: ${cmd} ${args.join(' ')}`)));
-  });
-}
-
-// The yardstick, made ready as its README says: in its own folder, or in a copy when that
-// folder is meant to be read-only.
-function yardstick() {
-  const given = resolve(root, opt.perf ?? process.env.QUILLMERE_PERF ?? '../shared/perf');
-  if (!existsSync(join(given, 'bench.mjs'))) fail(`no start-up yardstick at ${given}: pass --perf DIR or set QUILLMERE_PERF`);
-  let dir = given;
-  let writable = (statSync(given).mode & 0o200) !== 0;
-  try {
-    accessSync(given, constants.W_OK);
-  } catch {
-    writable = false;
-  }
-  if (!writable) {
-    dir = join(tmpdir(), `quillmere-perf-${process.getuid?.() ?? 'user'}`);
-    const skipped = (path) => /[/\\](node_modules|dist|\.angular)([/\\]|$)/.test(path);
-    cpSync(given, dir, { recursive: true, filter: (src) => !skipped(src.slice(given.length)) });
-    // The copy keeps the read-only modes: make it the user's to install into and to copy over.
-    const own = (path) => {
-      chmodSync(path, statSync(path).mode | 0o200);
-      if (statSync(path).isDirectory()) for (const name of readdirSync(path)) if (!skipped(`/${name}`)) own(join(path, name));
-    };
-    own(dir);
-  }
-  if (!existsSync(join(dir, 'node_modules', 'playwright-core'))) run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
-  const baseline = join(dir, 'baseline', 'dist', 'baseline', 'browser');
-  if (!existsSync(join(baseline, 'index.html'))) {
-    run('npm', ['--prefix', 'baseline', 'ci', '--no-audit', '--no-fund'], { cwd: dir });
-    run('npm', ['--prefix', 'baseline', 'run', 'build'], { cwd: dir });
-  }
-  return { dir, baseline };
-}
-
-// The production build, with the API under the page's own origin.
-function buildApp() {
-  const out = join(root, 'dist', 'bench');
-  const env = { ...process.env, API_BASE_URL: '/', APK_URL: '/data/Quillmere.apk' };
-  const { status } = spawnSync('node', ['scripts/ng-build.mjs', '--output-path', out], { cwd: root, stdio: 'inherit', env });
-  if (status !== 0) fail('the app did not build');
-  return join(out, 'browser');
-}
 
 /** gzip kB of the initial JS, from sizes.mjs's total line. */
 function initialGzip(text) {
@@ -119,8 +50,8 @@ function benchFigures(text) {
   };
 }
 
-const { dir, baseline } = yardstick();
-const app = buildApp();
+const { dir, baseline } = yardstick(opt.perf);
+const app = buildApp({ API_BASE_URL: '/', APK_URL: '/data/Quillmere.apk' }, 'bench');
 
 console.log('\n== initial files of the app, then of the blank page');
 const appGzip = initialGzip(await capture('node', ['sizes.mjs', app], dir));
@@ -134,7 +65,11 @@ for (const s of SCENARIOS) {
   results.push({ ...s, ...benchFigures(await capture('node', args, dir)) });
 }
 
-const within = (ok) => (ok ? 'within' : 'OVER');
+let over = false;
+const within = (ok) => {
+  if (!ok) over = true;
+  return ok ? 'within' : 'OVER';
+};
 const lines = ['| figure | app | blank page | ratio | limit |', '| --- | --- | --- | --- | --- |'];
 for (const r of results) {
   const ok = r.ratio <= LIMITS.shown && !(r.high > LIMITS.shownHigh);
@@ -147,3 +82,5 @@ const sizeRatio = appGzip / baseGzip;
 lines.push(`| initial JS (what index.html pulls in), gzip | ${appGzip} kB | ${baseGzip} kB | ${sizeRatio.toFixed(2)} | ${LIMITS.initialJs}: ${within(sizeRatio <= LIMITS.initialJs)} |`);
 console.log(`\n== start-up against the blank page (${opt.runs} alternating pairs each, CPU 4x slower)\n`);
 console.log(lines.join('\n'));
+// A figure over its limit fails the run, so that a script or CI can tell.
+if (over) process.exit(1);

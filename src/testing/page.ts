@@ -5,10 +5,22 @@ import { flush } from './fakes';
 
 /** Creates a page (or any component) as the app shows it: zoneless, Ionic in iOS mode, with these providers. */
 export function createPage<T>(page: Type<T>, providers: Provider[]): ComponentFixture<T> {
+  configurePage(providers);
+  return TestBed.createComponent(page);
+}
+
+/** The same for a page with parts whose code comes later (`@defer`): the test bed loads that code first. */
+export async function createDeferringPage<T>(page: Type<T>, providers: Provider[]): Promise<ComponentFixture<T>> {
+  configurePage(providers, [page]);
+  await TestBed.compileComponents();
+  return TestBed.createComponent(page);
+}
+
+function configurePage(providers: Provider[], imports: Type<unknown>[] = []): void {
   TestBed.configureTestingModule({
+    imports,
     providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' }), ...providers],
   });
-  return TestBed.createComponent(page);
 }
 
 /** Lets pending promise callbacks run, then the view catch up, then what its rendering started. */

@@ -23,6 +23,7 @@ import { START_PAGES } from './start-page-loaders';
 const END_CHECK_MS = 100;
 
 const loadMainPackage = () => import('./page-registry').then((registry) => registry.loadMainPackage());
+const prefetchScreens = () => import('./screen-prefetch').then((prefetch) => prefetch.prefetchScreens());
 
 /** The app's entry point: runs the start-up and frames every screen. */
 @Component({
@@ -111,12 +112,13 @@ export class RootComponent {
   /**
    * Sets the root page through its registry loader, fetched while the app booted, without
    * waiting for the rest of the registry. The main package is loaded once the page has been
-   * drawn, while the user looks at it.
+   * drawn, while the user looks at it, and after it the code of the pages a tap on the home
+   * grid opens (see screen-prefetch.ts).
    */
   private showRootPage(name: StartPageName): void {
     void this.nav
       .setRoot(START_PAGES[name]())
-      .then(() => requestAnimationFrame(() => setTimeout(() => void loadMainPackage())));
+      .then(() => requestAnimationFrame(() => setTimeout(() => void loadMainPackage().then(prefetchScreens))));
   }
 
   private fetchStartNotices(): void {

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { deferred } from '../../../testing/deferred';
-import { createPage, settle } from '../../../testing/page';
+import { createDeferringPage, settle } from '../../../testing/page';
 import { DevicePosition } from '../../platform/device-position.service';
 import { FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
@@ -32,7 +32,7 @@ describe('OrderWaterPage', () => {
   async function open(): Promise<void> {
     TestBed.resetTestingModule();
     Language.resetForTests();
-    fixture = createPage(OrderWaterPage, [
+    fixture = await createDeferringPage(OrderWaterPage, [
       { provide: WaterProvider, useValue: water },
       { provide: UserProvider, useValue: user },
       { provide: PayProvider, useValue: pay },

@@ -6,7 +6,7 @@ import { CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { NavStack } from '../../../shell/nav-stack';
-import { CityHomePage, homeQuery } from './city-home.page';
+import { CityHomePage, FIRST_SCREENFUL, homeQuery } from './city-home.page';
 
 const rows = (from: number, count: number): CityPost[] => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Post ${from + i}` }));
 
@@ -140,5 +140,16 @@ describe('CityHomePage', () => {
     expect(nav.push).toHaveBeenCalledWith('CityGoodsDetailPage', { id: 7 });
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-fab-button')!.click();
     expect(nav.push).toHaveBeenCalledWith('CitySendTypePage');
+  });
+  it('draws a screenful of cards while the page slides in, then the rest and the end marker', async () => {
+    replies[0].resolve(rows(1, 10));
+    await settle(fixture);
+    const host = fixture.nativeElement as HTMLElement;
+    expect(titles()).toEqual(rows(1, FIRST_SCREENFUL).map((r) => r.title));
+    expect(host.querySelector('.no-more')).toBeNull();
+    page().ionViewDidEnter();
+    await settle(fixture);
+    expect(titles()).toHaveLength(10);
+    expect(host.querySelector('.no-more')).not.toBeNull();
   });
 });

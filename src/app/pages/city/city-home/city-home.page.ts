@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,6 +30,12 @@ export function homeQuery(page: number, pageSize: number, area: CityChoice | und
   if (key !== '') query.key = key;
   return query;
 }
+
+/**
+ * The cards drawn while the page slides in: a screenful, so that the slide is not held up by
+ * cards nobody sees yet; the others follow once the page is in place.
+ */
+export const FIRST_SCREENFUL = 6;
 
 /** Closing the keyword's close button waits this long, so that a tap on it still lands. */
 const CLOSE_BUTTON_WAIT_MS = 10;
@@ -76,6 +82,11 @@ export class CityHomePage implements OnInit {
     (message) => this.comm.showErrorToast(message),
   );
 
+  /** Whether the page has finished sliding in, the first time. */
+  private readonly entered = signal(false);
+  protected readonly shownRows = computed(() => (this.entered() ? this.list.rows() : this.list.rows().slice(0, FIRST_SCREENFUL)));
+  protected readonly allShown = computed(() => this.shownRows().length === this.list.rows().length);
+
   /** Handed to the area chooser: takes the chosen area over and lists its posts. */
   readonly myCallbackFunction = (value?: CityChoice): Promise<string> => {
     if (!value) return Promise.reject(new Error('error'));
@@ -94,6 +105,10 @@ export class CityHomePage implements OnInit {
   /** Every showing, the first time and on each return, lists page 1 again. */
   ionViewWillEnter(): void {
     void this.list.reload();
+  }
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
   }
 
   protected onKeyInput(event: Event): void {
