@@ -1,4 +1,4 @@
-import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, output, viewChild } from '@angular/core';
+import { afterNextRender, afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -58,6 +58,8 @@ export class PagedListComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => void quietSpinner(host));
     afterRenderEffect(() => {
       const list = this.list();
       if (list.arrived() > 0 && !list.isAll()) void this.lookAgain();
@@ -91,4 +93,11 @@ export class PagedListComponent {
     }
     completeEvent(event);
   }
+}
+
+/** The load-more's spinner turns with its "Loading..." text beside it: screen readers are given the text alone. */
+async function quietSpinner(host: HTMLElement): Promise<void> {
+  const content = host.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-infinite-scroll-content');
+  await content?.componentOnReady?.();
+  content?.querySelector('ion-spinner')?.setAttribute('aria-hidden', 'true');
 }
