@@ -48,14 +48,21 @@ describe('PagedListComponent on a list shorter than its view', () => {
     fixture = createPage(ShortList, []);
     list = fixture.componentInstance.list;
     void list.reload();
-    await settle(fixture);
+    await drawn();
   });
 
   afterEach(() => vi.restoreAllMocks());
 
+  /** The view settles, and the frame in which the load-more takes its look has passed. */
+  async function drawn(): Promise<void> {
+    await settle(fixture);
+    await new Promise((done) => requestAnimationFrame(done));
+    await flush();
+  }
+
   async function answer(reply: unknown): Promise<void> {
     calls.at(-1)!.answer(reply);
-    if (!vi.isFakeTimers()) return settle(fixture);
+    if (!vi.isFakeTimers()) return drawn();
     // Under faked timers the framework's own scheduling may never come: draw the view by hand.
     await flush();
     fixture.detectChanges();
@@ -69,7 +76,7 @@ describe('PagedListComponent on a list shorter than its view', () => {
     expect(looks).toBe(1);
 
     void list.next();
-    await settle(fixture);
+    await drawn();
     expect(looks).toBe(1);
     await answer(rows(3));
     expect(looks).toBe(2);
@@ -86,7 +93,7 @@ describe('PagedListComponent on a list shorter than its view', () => {
     ['a failed page', () => answer(undefined)],
     ['a rejected request', async () => {
       calls.at(-1)!.fail();
-      await settle(fixture);
+      await drawn();
     }],
   ])('after %s it does not look again, so nothing more is asked for', async (_, end) => {
     await answer(rows(3));
@@ -101,10 +108,10 @@ describe('PagedListComponent on a list shorter than its view', () => {
     void list.next();
     void list.reload();
     calls[1].answer(rows(3));
-    await settle(fixture);
+    await drawn();
     expect(looks).toBe(1);
     calls[2].answer(rows(1));
-    await settle(fixture);
+    await drawn();
     expect(looks).toBe(1);
     expect(list.rows()).toHaveLength(1);
   });

@@ -53,13 +53,13 @@ export class PagedListComponent {
   readonly refreshing = output<void>();
   protected readonly pullingIcon = PULLING_ICON;
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   /** The page has closed: a wait that ends after it asks for nothing. */
   private closed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() => void quietSpinner(host));
+    afterNextRender(() => void quietSpinner(this.host));
     afterRenderEffect(() => {
       const list = this.list();
       if (list.arrived() > 0 && !list.isAll()) void this.lookAgain();
@@ -74,7 +74,16 @@ export class PagedListComponent {
     } catch {
       return;
     }
-    scroller.dispatchEvent(new Event('scroll'));
+    // The load-more ignores scrolls until it has drawn itself switched on, which it does a
+    // frame after the first page switched it on.
+    const infinite = this.host.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll');
+    if (infinite) {
+      await infinite.componentOnReady?.();
+      await drawnEnabled(infinite);
+      // It starts listening once it has found the scroll element, a step after it is ready.
+      await nextFrame();
+    }
+    if (!this.closed) scroller.dispatchEvent(new Event('scroll'));
   }
 
   /** Load-more: the list given when the wait ends gets its next page. */
@@ -100,4 +109,22 @@ async function quietSpinner(host: HTMLElement): Promise<void> {
   const content = host.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-infinite-scroll-content');
   await content?.componentOnReady?.();
   content?.querySelector('ion-spinner')?.setAttribute('aria-hidden', 'true');
+}
+
+/** Resolves once the load-more shows itself switched on; it never does while it stays off. */
+function drawnEnabled(infinite: Element): Promise<void> {
+  const enabled = () => infinite.classList.contains('infinite-scroll-enabled');
+  if (enabled()) return Promise.resolve();
+  return new Promise((done) => {
+    const watch = new MutationObserver(() => {
+      if (!enabled()) return;
+      watch.disconnect();
+      done();
+    });
+    watch.observe(infinite, { attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((done) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => done()) : done()));
 }
