@@ -53,10 +53,17 @@ describe('PagedListComponent on a list shorter than its view', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  /** The view settles, and the frame in which the load-more takes its look has passed. */
+  /** The view settles, and the task in which the load-more takes its look has passed. */
   async function drawn(): Promise<void> {
     await settle(fixture);
-    await new Promise((done) => requestAnimationFrame(done));
+    await new Promise<void>((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        done();
+      };
+      channel.port2.postMessage(undefined);
+    });
     await flush();
   }
 

@@ -81,7 +81,7 @@ export class PagedListComponent {
       await infinite.componentOnReady?.();
       await drawnEnabled(infinite);
       // It starts listening once it has found the scroll element, a step after it is ready.
-      await nextFrame();
+      await nextTask();
     }
     if (!this.closed) scroller.dispatchEvent(new Event('scroll'));
   }
@@ -125,6 +125,14 @@ function drawnEnabled(infinite: Element): Promise<void> {
   });
 }
 
-function nextFrame(): Promise<void> {
-  return new Promise((done) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => done()) : done()));
+/** Resolves in a later task, once the promise steps queued before it have all run. */
+function nextTask(): Promise<void> {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
