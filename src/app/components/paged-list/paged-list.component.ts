@@ -23,6 +23,9 @@ import { completeEvent, listWait, PagedList, PULLING_ICON } from './paged-list';
  * the usual wait. This cannot run on: a short page ends the list, a failed or dropped load
  * brings no page to look after, and rows that fill the view keep their end out of reach.
  */
+/** How long a look for the next page waits to be answered before it is taken once more. */
+const RETRY_LOOK_MS = 300;
+
 @Component({
   selector: 'app-paged-list',
   templateUrl: './paged-list.component.html',
@@ -54,6 +57,8 @@ export class PagedListComponent {
   protected readonly pullingIcon = PULLING_ICON;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** How often the load-more has fired. */
+  private loads = 0;
   /** The page has closed: a wait that ends after it asks for nothing. */
   private closed = false;
 
@@ -74,20 +79,29 @@ export class PagedListComponent {
     } catch {
       return;
     }
-    // The load-more ignores scrolls until it has drawn itself switched on, which it does a
-    // frame after the first page switched it on.
+    // The load-more ignores scrolls until it has drawn itself switched on, with its content
+    // (it takes no look while it has no height), and listens a step after it is ready.
     const infinite = this.host.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll');
     if (infinite) {
       await infinite.componentOnReady?.();
       await drawnEnabled(infinite);
-      // It starts listening once it has found the scroll element, a step after it is ready.
+      await infinite.querySelector<HTMLIonInfiniteScrollContentElement>('ion-infinite-scroll-content')?.componentOnReady?.();
       await nextTask();
     }
-    if (!this.closed) scroller.dispatchEvent(new Event('scroll'));
+    if (this.closed) return;
+    const loads = this.loads;
+    scroller.dispatchEvent(new Event('scroll'));
+    // Should the look still have come too early, one more follows, while nothing has loaded.
+    if (infinite) {
+      setTimeout(() => {
+        if (!this.closed && this.loads === loads && infinite.offsetHeight > 0 && !this.list().isAll()) scroller.dispatchEvent(new Event('scroll'));
+      }, RETRY_LOOK_MS);
+    }
   }
 
   /** Load-more: the list given when the wait ends gets its next page. */
   protected async doInfinite(event?: Event): Promise<void> {
+    this.loads++;
     await listWait();
     if (!this.closed) void this.list().next();
     completeEvent(event);
