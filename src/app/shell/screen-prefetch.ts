@@ -1,3 +1,5 @@
+import { BALANCE_PICTURES } from '../pages/balance/balance-pictures';
+import { SETTING_ICONS } from '../pages/setting/setting-icons';
 import { findPage } from './page-registry';
 
 /**
@@ -13,6 +15,45 @@ const OPENING_CODE: ReadonlyArray<() => Promise<unknown>> = [
   () => import('../platform/fingerprint-auth.service'),
 ];
 
+/**
+ * Pictures that screens of the home grid draw as they open. The first drawing of a picture costs
+ * the main thread its loading and decoding (an SVG picture is a document of its own, some 8 ms
+ * each on a slow phone) in the frames before the screen shows; loaded once and kept, it is drawn
+ * from memory.
+ */
+export const OPENING_PICTURES: readonly string[] = [
+  ...Object.values(SETTING_ICONS),
+  ...Object.values(BALANCE_PICTURES),
+  // Named in the templates of the top-up, marketplace, water booking and notice screens.
+  'assets/imgs/home-order.png',
+  'assets/imgs/phonelist.png',
+  'assets/imgs/city/city-close.png',
+  'assets/imgs/city/city-serach.png',
+  'assets/imgs/no-data.png',
+  'assets/icon/date_time.svg',
+  'assets/icon/tongzhuangshui.svg',
+  'assets/icon/jian.svg',
+  'assets/icon/add.png',
+  'assets/icon/localtion.svg',
+  'assets/icon/delivery_fee.svg',
+  'assets/icon/notice_icon.svg',
+];
+
+/** The pictures loaded ahead, held so that the browser keeps them decoded. */
+const keptPictures: HTMLImageElement[] = [];
+
+/** Loads the pictures and holds them; settles once each has loaded or failed. */
+export async function warmPictures(urls: readonly string[], create: () => HTMLImageElement = () => new Image()): Promise<void> {
+  const pictures = urls.map((url) => {
+    const picture = create();
+    picture.decoding = 'async';
+    picture.src = url;
+    keptPictures.push(picture);
+    return picture.decode().catch(() => undefined);
+  });
+  await Promise.all(pictures);
+}
+
 /** Calls back once the main thread has nothing to do (at the latest after `timeout` ms). */
 export type WhenIdle = (callback: () => void) => void;
 
@@ -24,6 +65,7 @@ const browserIdle: WhenIdle = (callback) =>
 export const PREFETCHED: ReadonlyArray<() => Promise<unknown>> = [
   ...PREFETCHED_PAGES.map((name) => () => findPage(name)?.load() ?? Promise.resolve()),
   ...OPENING_CODE,
+  () => warmPictures(OPENING_PICTURES),
 ];
 
 /**

@@ -12,6 +12,7 @@ import { UserProvider } from '../../services/user.provider';
 import { removeStored } from '../../services/local-store';
 import { NavStack } from '../../shell/nav-stack';
 import type { PageName } from '../../shell/page-params';
+import { SETTING_ICONS } from './setting-icons';
 
 /** Label key of the certification state in the settings list; none for an unknown state. */
 export function certificationLabel(realName: unknown): string | undefined {
@@ -56,24 +57,24 @@ export class SettingPage {
     const info = this.user.info;
     const full = this.isAudit === 0;
     const rows: (SettingRow | false)[] = [
-      { id: 'name', icon: 'assets/icon/user.svg', key: 'LANGUAGE.username', page: 'ChangeNamePage' },
-      { id: 'headpic', icon: 'assets/icon/set-headpic.svg', key: 'LANGUAGE.Avatar', page: 'SetHeadpicPage' },
-      full && { id: 'pay-password', icon: 'assets/icon/mima.svg', key: 'COMMON.paymentPassword', page: 'SetPayPasswordPage' },
+      { id: 'name', icon: SETTING_ICONS.name, key: 'LANGUAGE.username', page: 'ChangeNamePage' },
+      { id: 'headpic', icon: SETTING_ICONS.headpic, key: 'LANGUAGE.Avatar', page: 'SetHeadpicPage' },
+      full && { id: 'pay-password', icon: SETTING_ICONS.payPassword, key: 'COMMON.paymentPassword', page: 'SetPayPasswordPage' },
       this.canSet()
-        ? { id: 'bind-phone', icon: 'assets/imgs/set-phone.png', key: '绑定手机号', page: 'SetPhoneNumPage' }
+        ? { id: 'bind-phone', icon: SETTING_ICONS.phone, key: '绑定手机号', page: 'SetPhoneNumPage' }
         : info
-          ? { id: 'phone', icon: 'assets/imgs/set-phone.png', text: typeof info.phone === 'string' ? info.phone : '' }
-          : { id: 'phone', icon: 'assets/imgs/set-phone.png', key: 'cell_phone' },
+          ? { id: 'phone', icon: SETTING_ICONS.phone, text: typeof info.phone === 'string' ? info.phone : '' }
+          : { id: 'phone', icon: SETTING_ICONS.phone, key: 'cell_phone' },
       full && {
         id: 'certification',
-        icon: 'assets/icon/set-real.svg',
+        icon: SETTING_ICONS.certification,
         key: 'city.certification',
         page: 'CertificationPage',
         label: info ? certificationLabel(info.real_name) : undefined,
       },
-      { id: 'address', icon: 'assets/imgs/address.png', key: 'ADDRESS.getAddress', page: 'AddressPage' },
-      full && { id: 'invite', icon: 'assets/imgs/invite-friend.png', key: 'LANGUAGE.invite_friend', page: 'InviteFriendPage' },
-      full && { id: 'about', icon: 'assets/icon/about.svg', key: 'LANGUAGE.about', page: 'AboutPage' },
+      { id: 'address', icon: SETTING_ICONS.address, key: 'ADDRESS.getAddress', page: 'AddressPage' },
+      full && { id: 'invite', icon: SETTING_ICONS.invite, key: 'LANGUAGE.invite_friend', page: 'InviteFriendPage' },
+      full && { id: 'about', icon: SETTING_ICONS.about, key: 'LANGUAGE.about', page: 'AboutPage' },
     ];
     return rows.filter((row): row is SettingRow => row !== false);
   });
