@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { deferred } from '../../../testing/deferred';
 import { flush } from '../../../testing/fakes';
@@ -332,7 +332,9 @@ describe('HomePage', () => {
     expect(nav.push).toHaveBeenCalledWith('TopUpListPage');
   });
 
-  it('the rules block numbers its paragraphs and fills three promotion tables', () => {
+  it('the rules block, drawn after the screen, numbers its paragraphs and fills three promotion tables', async () => {
+    const [rules] = await fixture.getDeferBlocks();
+    await rules.render(DeferBlockState.Complete);
     const paragraphs = texts('.rules p').map((p) => p!.split(/[^0-9.]/)[0]);
     expect(paragraphs).toEqual(['1.', '2.', '3.', '', '4.', '5.', '6.', '7.', '8.', '9.']);
     expect(all('.promotion')).toHaveLength(3);
