@@ -1,5 +1,5 @@
 import { findPage, MAIN_PACKAGE } from './page-registry';
-import { PREFETCHED_PAGES, prefetchScreens, warmPictures } from './screen-prefetch';
+import { PREFETCHED_PAGES, prefetchScreens, warmElements, warmPictures } from './screen-prefetch';
 
 describe('prefetchScreens', () => {
   it('names only registered pages that start-up does not load anyway', () => {
@@ -50,4 +50,62 @@ describe('prefetchScreens', () => {
     await done;
     expect(settled).toBe(true);
   });
+
+  describe('warmElements', () => {
+    // Elements of this test's own, each drawn when its test says so.
+    const drawn = new Map<string, Array<() => void>>();
+    class Drawn extends HTMLElement {
+      readonly ready = new Promise<void>((resolve) => {
+        const waiting = drawn.get(this.localName) ?? [];
+        waiting.push(resolve);
+        drawn.set(this.localName, waiting);
+      });
+      componentOnReady(): Promise<void> {
+        return this.ready;
+      }
+    }
+    for (const tag of ['warm-bar', 'warm-button', 'warm-field']) customElements.define(tag, class extends Drawn {});
+    const drawAll = () => {
+      for (const waiting of drawn.values()) for (const resolve of waiting.splice(0)) resolve();
+    };
+
+    it('draws the defined elements, nested, out of sight and out of reach, and takes them away once drawn and a frame has passed', async () => {
+      let frame!: () => void;
+      const done = warmElements(
+        [
+          { tag: 'warm-bar', children: [{ tag: 'warm-button', attrs: { slot: 'end' } }, { tag: 'not-loaded', children: [{ tag: 'warm-field' }] }] },
+          { tag: 'warm-field' },
+        ],
+        document.body,
+        () => new Promise<void>((resolve) => (frame = resolve)),
+      );
+      const box = document.body.lastElementChild as HTMLElement;
+      expect(box.getAttribute('aria-hidden')).toBe('true');
+      expect(box.inert).toBe(true);
+      expect(box.style.visibility).toBe('hidden');
+      expect(box.style.pointerEvents).toBe('none');
+      // An element whose code is not there is left out, with what it holds.
+      expect(box.innerHTML).toBe('<warm-bar><warm-button slot="end"></warm-button></warm-bar><warm-field></warm-field>');
+
+      drawAll();
+      await vi.waitFor(() => expect(frame).toBeDefined());
+      expect(box.isConnected).toBe(true);
+      frame();
+      await done;
+      expect(box.isConnected).toBe(false);
+    });
+
+    it('adds nothing when no element is defined, and takes the box away when an element fails to draw', async () => {
+      const before = document.body.childElementCount;
+      await warmElements([{ tag: 'not-loaded' }], document.body, () => Promise.resolve());
+      expect(document.body.childElementCount).toBe(before);
+
+      vi.spyOn(Drawn.prototype, 'componentOnReady').mockRejectedValueOnce(new Error('no draw'));
+      const done = warmElements([{ tag: 'warm-field' }], document.body, () => Promise.resolve());
+      drawAll();
+      await done;
+      expect(document.body.childElementCount).toBe(before);
+    });
+  });
 });
+

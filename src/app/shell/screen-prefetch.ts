@@ -54,6 +54,85 @@ export async function warmPictures(urls: readonly string[], create: () => HTMLIm
   await Promise.all(pictures);
 }
 
+/** An element to create, with its attributes and the elements it holds. */
+export interface WarmElement {
+  tag: string;
+  attrs?: Record<string, string>;
+  children?: readonly WarmElement[];
+}
+
+/**
+ * Ionic elements that the screens of the home grid draw and the grid itself does not, nested as
+ * they must be. The first element of a kind in the document costs the main thread its setting
+ * up (its style sheet read and put in place, its code's first run), some 30 ms on a slow phone
+ * for a screen's header and form; drawn once, out of sight, that is done before the tap.
+ */
+export const OPENING_ELEMENTS: readonly WarmElement[] = [
+  { tag: 'ion-buttons', children: [{ tag: 'ion-back-button' }, { tag: 'ion-button', children: [{ tag: 'ion-icon' }] }] },
+  { tag: 'ion-input' },
+  { tag: 'ion-checkbox' },
+  {
+    tag: 'ion-list',
+    children: [
+      { tag: 'ion-item' },
+      {
+        tag: 'ion-item-sliding',
+        children: [{ tag: 'ion-item' }, { tag: 'ion-item-options', children: [{ tag: 'ion-item-option' }] }],
+      },
+    ],
+  },
+  { tag: 'ion-fab', children: [{ tag: 'ion-fab-button' }] },
+  {
+    tag: 'ion-content',
+    children: [
+      { tag: 'ion-refresher', attrs: { slot: 'fixed' }, children: [{ tag: 'ion-refresher-content' }] },
+      { tag: 'ion-infinite-scroll', children: [{ tag: 'ion-infinite-scroll-content' }] },
+    ],
+  },
+];
+
+type Readied = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Draws the elements once in a box out of sight, hidden from screen readers and taps, and takes
+ * the box away once each has drawn itself and a frame has passed. Elements whose code has not
+ * been loaded are left out, with what they hold.
+ */
+export async function warmElements(
+  elements: readonly WarmElement[],
+  host: HTMLElement = document.body,
+  nextFrame: () => Promise<unknown> = () => new Promise((resolve) => requestAnimationFrame(resolve)),
+): Promise<void> {
+  const made: Readied[] = [];
+  const make = (spec: WarmElement): Readied | undefined => {
+    if (!customElements.get(spec.tag)) return undefined;
+    const element = document.createElement(spec.tag) as Readied;
+    for (const [name, value] of Object.entries(spec.attrs ?? {})) element.setAttribute(name, value);
+    for (const child of spec.children ?? []) {
+      const inner = make(child);
+      if (inner) element.append(inner);
+    }
+    made.push(element);
+    return element;
+  };
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  box.style.cssText = 'position:fixed;top:0;left:-10000px;width:390px;height:400px;visibility:hidden;pointer-events:none;contain:strict';
+  for (const spec of elements) {
+    const element = make(spec);
+    if (element) box.append(element);
+  }
+  if (made.length === 0) return;
+  host.append(box);
+  try {
+    await Promise.all(made.map((element) => element.componentOnReady?.().catch(() => undefined)));
+    await nextFrame();
+  } finally {
+    box.remove();
+  }
+}
+
 /** Calls back once the main thread has nothing to do (at the latest after `timeout` ms). */
 export type WhenIdle = (callback: () => void) => void;
 
@@ -66,6 +145,8 @@ export const PREFETCHED: ReadonlyArray<() => Promise<unknown>> = [
   ...PREFETCHED_PAGES.map((name) => () => findPage(name)?.load() ?? Promise.resolve()),
   ...OPENING_CODE,
   () => warmPictures(OPENING_PICTURES),
+  // Last, once the pages' code has defined their elements.
+  () => warmElements(OPENING_ELEMENTS),
 ];
 
 /**
