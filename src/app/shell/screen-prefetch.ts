@@ -11,7 +11,8 @@ export const PREFETCHED_PAGES: readonly string[] = ['CityHomePage', 'OrderWaterP
 
 /** Code that those pages load as they open: the loading overlay, and the post detail's fingerprint check. */
 const OPENING_CODE: ReadonlyArray<() => Promise<unknown>> = [
-  () => import('@ionic/angular/loading-controller'),
+  // The overlay's element is defined as its controller would define it, so that it can be drawn ahead (see below).
+  () => import('@ionic/angular/loading-controller').then(() => import('@ionic/core/components/ion-loading.js')).then((m) => m.defineCustomElement()),
   () => import('../platform/fingerprint-auth.service'),
 ];
 
@@ -82,6 +83,8 @@ export const OPENING_ELEMENTS: readonly WarmElement[] = [
     ],
   },
   { tag: 'ion-fab', children: [{ tag: 'ion-fab-button' }] },
+  // The loading overlay that the post detail puts up as it opens; it stays hidden until presented.
+  { tag: 'ion-loading' },
   {
     tag: 'ion-content',
     children: [

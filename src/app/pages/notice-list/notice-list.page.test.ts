@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { deferred } from '../../../testing/deferred';
+import { FIRST_SCREENFUL } from '../../components/paged-list/first-screenful';
 import { createPage, pageActions } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { NoticeRecord, UserProvider } from '../../services/user.provider';
@@ -25,7 +26,14 @@ describe('NoticeListPage', () => {
   let delNotice: ReturnType<typeof vi.fn>;
   let nav: { push: ReturnType<typeof vi.fn> };
 
+  /** The screen with these pages to answer; unless `sliding`, it is in place as it opens. */
   async function make(...pages: Array<NoticeRecord[] | undefined>): Promise<void> {
+    await open(pages);
+    fixture.componentInstance.ionViewDidEnter();
+    await settle();
+  }
+
+  async function open(pages: Array<NoticeRecord[] | undefined>): Promise<void> {
     TestBed.resetTestingModule();
     Language.resetForTests();
     getNoticeList = vi.fn();
@@ -62,6 +70,16 @@ describe('NoticeListPage', () => {
     expect(first.querySelector('.time')?.textContent?.trim()).toBe('2024-05-01 10:00:00');
     expect(first.querySelector('.title img')?.getAttribute('src')).toBe('assets/icon/notice_icon.svg');
     expect(page().list.isAll()).toBe(true);
+  });
+
+  it('draws a screenful of rows while the page slides in, then the rest and the "no more" line', async () => {
+    await open([notices(10)]);
+    expect(titles()).toEqual(notices(FIRST_SCREENFUL).map((n) => n.title_en));
+    expect(el().querySelector('.no-more')).toBeNull();
+    page().ionViewDidEnter();
+    await settle();
+    expect(titles()).toHaveLength(10);
+    expect(el().querySelector('.no-more')).not.toBeNull();
   });
 
   it('shows nothing before the first reply, and the no-data view for an empty first page', async () => {

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PAGE_SIZE, PagedList } from '../../components/paged-list/paged-list';
+import { FirstScreenful } from '../../components/paged-list/first-screenful';
 import { PagedListComponent } from '../../components/paged-list/paged-list.component';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
@@ -80,9 +81,15 @@ export class NoticeListPage implements OnInit {
       time: noticeTime(notice),
     })),
   );
+  /** The rows drawn: a screenful while the page slides in, then all. */
+  protected readonly shown = new FirstScreenful(this.rows);
 
   ngOnInit(): void {
     void this.list.reload();
+  }
+
+  ionViewDidEnter(): void {
+    this.shown.enter();
   }
 
   /** Opens the page the notice names, when notices may open it, else the notice's own screen. */

@@ -6,7 +6,8 @@ import { CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
 import { Language } from '../../../services/language';
 import { NavStack } from '../../../shell/nav-stack';
-import { CityHomePage, FIRST_SCREENFUL, homeQuery } from './city-home.page';
+import { FIRST_SCREENFUL } from '../../../components/paged-list/first-screenful';
+import { CityHomePage, homeQuery } from './city-home.page';
 
 const rows = (from: number, count: number): CityPost[] => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Post ${from + i}` }));
 

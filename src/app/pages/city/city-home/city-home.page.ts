@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { BackButton } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronDown } from 'ionicons/icons';
+import { FirstScreenful } from '../../../components/paged-list/first-screenful';
 import { PagedListComponent } from '../../../components/paged-list/paged-list.component';
 import { Category, CityGoodsQuery, CityPost, CityProvider } from '../../../services/city.provider';
 import { CommonProvider } from '../../../services/common.provider';
@@ -31,11 +32,6 @@ export function homeQuery(page: number, pageSize: number, area: CityChoice | und
   return query;
 }
 
-/**
- * The cards drawn while the page slides in: a screenful, so that the slide is not held up by
- * cards nobody sees yet; the others follow once the page is in place.
- */
-export const FIRST_SCREENFUL = 6;
 
 /** Closing the keyword's close button waits this long, so that a tap on it still lands. */
 const CLOSE_BUTTON_WAIT_MS = 10;
@@ -82,10 +78,8 @@ export class CityHomePage implements OnInit {
     (message) => this.comm.showErrorToast(message),
   );
 
-  /** Whether the page has finished sliding in, the first time. */
-  private readonly entered = signal(false);
-  protected readonly shownRows = computed(() => (this.entered() ? this.list.rows() : this.list.rows().slice(0, FIRST_SCREENFUL)));
-  protected readonly allShown = computed(() => this.shownRows().length === this.list.rows().length);
+  /** The cards drawn: a screenful while the page slides in, then all. */
+  protected readonly shown = new FirstScreenful(this.list.rows);
 
   /** Handed to the area chooser: takes the chosen area over and lists its posts. */
   readonly myCallbackFunction = (value?: CityChoice): Promise<string> => {
@@ -108,7 +102,7 @@ export class CityHomePage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.entered.set(true);
+    this.shown.enter();
   }
 
   protected onKeyInput(event: Event): void {
