@@ -1,5 +1,6 @@
 import { BALANCE_PICTURES } from '../pages/balance/balance-pictures';
 import { SETTING_ICONS } from '../pages/setting/setting-icons';
+import { browserPhone } from '../platform/browser-phone';
 import { findPage } from './page-registry';
 
 /**
@@ -9,11 +10,15 @@ import { findPage } from './page-registry';
  */
 export const PREFETCHED_PAGES: readonly string[] = ['CityHomePage', 'OrderWaterPage', 'NoticeListPage', 'CityGoodsDetailPage'];
 
-/** Code that those pages load as they open: the loading overlay, and the post detail's fingerprint check. */
+/** Code that those pages load as they open: the loading overlay, the post detail's fingerprint check, position and map. */
 const OPENING_CODE: ReadonlyArray<() => Promise<unknown>> = [
   // The overlay's element is defined as its controller would define it, so that it can be drawn ahead (see below).
   () => import('@ionic/angular/loading-controller').then(() => import('@ionic/core/components/ion-loading.js')).then((m) => m.defineCustomElement()),
   () => import('../platform/fingerprint-auth.service'),
+  // The water booking screen takes a position fix as it opens, and draws a map: in a browser,
+  // the stand-ins of both. A phone's map is the map service's own script, loaded with the first map.
+  () => (browserPhone.native ? import('@capacitor/geolocation') : import('../platform/device-position.stand-in')),
+  () => (browserPhone.native ? Promise.resolve() : import('../platform/browser-map-view')),
 ];
 
 /**
