@@ -32,7 +32,6 @@ export function homeQuery(page: number, pageSize: number, area: CityChoice | und
   return query;
 }
 
-
 /** Closing the keyword's close button waits this long, so that a tap on it still lands. */
 const CLOSE_BUTTON_WAIT_MS = 10;
 
