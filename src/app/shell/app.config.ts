@@ -1,4 +1,5 @@
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideIonic } from './ionic-setup';
 
@@ -29,5 +30,9 @@ export const appConfig: ApplicationConfig = {
       statusTap: true,
     }),
     { provide: ErrorHandler, useClass: QuietErrorHandler },
+    // A component's style sheet stays in the document once its first instance has put it there,
+    // so that opening a screen again does not read and apply its styles again. Every component's
+    // styles are scoped to its own elements, so a sheet left behind styles nothing else.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
   ],
 };

@@ -1,5 +1,5 @@
 import { findPage, MAIN_PACKAGE } from './page-registry';
-import { PREFETCHED_PAGES, prefetchScreens, warmElements, warmPictures } from './screen-prefetch';
+import { PREFETCHED_PAGES, prefetchScreens, screenSample, typeLines, warmElements, warmPictures } from './screen-prefetch';
 
 describe('prefetchScreens', () => {
   it('names only registered pages that start-up does not load anyway', () => {
@@ -69,12 +69,13 @@ describe('prefetchScreens', () => {
       for (const waiting of drawn.values()) for (const resolve of waiting.splice(0)) resolve();
     };
 
-    it('draws the defined elements, nested, out of sight and out of reach, and takes them away once drawn and a frame has passed', async () => {
+    it('draws the defined elements, nested and with their properties, out of sight and out of reach, and takes them away once drawn and a frame has passed', async () => {
       let frame!: () => void;
       const done = warmElements(
         [
           { tag: 'warm-bar', children: [{ tag: 'warm-button', attrs: { slot: 'end' } }, { tag: 'not-loaded', children: [{ tag: 'warm-field' }] }] },
-          { tag: 'warm-field' },
+          { tag: 'warm-field', props: { icon: 'picture' } },
+          ...typeLines('Aa 09', [[15, 700]]),
         ],
         document.body,
         () => new Promise<void>((resolve) => (frame = resolve)),
@@ -85,7 +86,12 @@ describe('prefetchScreens', () => {
       expect(box.style.visibility).toBe('hidden');
       expect(box.style.pointerEvents).toBe('none');
       // An element whose code is not there is left out, with what it holds.
-      expect(box.innerHTML).toBe('<warm-bar><warm-button slot="end"></warm-button></warm-bar><warm-field></warm-field>');
+      // A plain element is always drawn, with its text.
+      expect(box.innerHTML).toBe(
+        '<warm-bar><warm-button slot="end"></warm-button></warm-bar><warm-field></warm-field>' +
+          '<p style="margin:0;font-size:15px;font-weight:700">Aa 09</p>',
+      );
+      expect(box.querySelector('warm-field')).toHaveProperty('icon', 'picture');
 
       drawAll();
       await vi.waitFor(() => expect(frame).toBeDefined());
@@ -93,6 +99,16 @@ describe('prefetchScreens', () => {
       frame();
       await done;
       expect(box.isConnected).toBe(false);
+    });
+
+    it('samples the text of the screen in view, with digits and Latin letters, in one short line', () => {
+      const root = document.createElement('div');
+      root.innerHTML = `<ion-nav><page-a><h1>  Top
+        up  </h1><p>充值</p></page-a></ion-nav><footer>not a screen</footer>`;
+      expect(screenSample(root)).toMatch(/^0123456789 ABC.*xyz Top up 充值$/);
+      root.querySelector('p')!.textContent = 'x'.repeat(1000);
+      expect(screenSample(root).length).toBeLessThan(300);
+      expect(screenSample(document.createElement('div'))).toMatch(/^0123456789 .*xyz$/);
     });
 
     it('adds nothing when no element is defined, and takes the box away when an element fails to draw', async () => {

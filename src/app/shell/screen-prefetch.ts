@@ -1,3 +1,4 @@
+import { add, chevronDown, close, pin } from 'ionicons/icons';
 import { BALANCE_PICTURES } from '../pages/balance/balance-pictures';
 import { SETTING_ICONS } from '../pages/setting/setting-icons';
 import { browserPhone } from '../platform/browser-phone';
@@ -14,6 +15,9 @@ export const PREFETCHED_PAGES: readonly string[] = ['CityHomePage', 'OrderWaterP
 const OPENING_CODE: ReadonlyArray<() => Promise<unknown>> = [
   // The overlay's element is defined as its controller would define it, so that it can be drawn ahead (see below).
   () => import('@ionic/angular/loading-controller').then(() => import('@ionic/core/components/ion-loading.js')).then((m) => m.defineCustomElement()),
+  // The header's back button defines its element only as the first one is created (see
+  // components/back-button): defined here, it is drawn ahead with the rest.
+  () => import('@ionic/core/components/ion-back-button.js').then((m) => m.defineCustomElement()),
   () => import('../platform/fingerprint-auth.service'),
   // The water booking screen takes a position fix as it opens, and draws a map: in a browser,
   // the stand-ins of both. A phone's map is the map service's own script, loaded with the first map.
@@ -60,10 +64,12 @@ export async function warmPictures(urls: readonly string[], create: () => HTMLIm
   await Promise.all(pictures);
 }
 
-/** An element to create, with its attributes and the elements it holds. */
+/** An element to create, with its attributes, its properties, and the text or elements it holds. */
 export interface WarmElement {
   tag: string;
   attrs?: Record<string, string>;
+  props?: Record<string, unknown>;
+  text?: string;
   children?: readonly WarmElement[];
 }
 
@@ -88,6 +94,9 @@ export const OPENING_ELEMENTS: readonly WarmElement[] = [
     ],
   },
   { tag: 'ion-fab', children: [{ tag: 'ion-fab-button' }] },
+  // An icon's picture is read and checked on its first drawing, then kept: the back button's
+  // (drawn by the back button above), and those of the marketplace, its posts and the lists.
+  ...[add, chevronDown, close, pin].map((icon) => ({ tag: 'ion-icon', props: { icon } })),
   // The loading overlay that the post detail puts up as it opens; it stays hidden until presented.
   { tag: 'ion-loading' },
   {
@@ -99,23 +108,61 @@ export const OPENING_ELEMENTS: readonly WarmElement[] = [
   },
 ];
 
+/**
+ * The sizes and weights in which the screens of the home grid, and the post detail, draw their
+ * text. The first text drawn in a size and weight costs the main thread the lookup of its font,
+ * and of the fallback fonts for the characters of the language, in the frame before the screen
+ * shows: about a third of its layout on a slow phone.
+ */
+export const OPENING_TYPE: ReadonlyArray<readonly [size: number, weight: number]> = [
+  [11, 400],
+  [12, 400],
+  [13, 400],
+  [14, 400],
+  [14, 500],
+  [15, 400],
+  [15, 600],
+  [15, 700],
+  [16, 400],
+  [16, 500],
+  [17, 700],
+  [18, 400],
+  [18, 600],
+  [32, 600],
+];
+
+/** The sample in each size and weight, a line each, in the app's font. */
+export function typeLines(sample: string, type: typeof OPENING_TYPE = OPENING_TYPE): WarmElement[] {
+  return type.map(([size, weight]) => ({ tag: 'p', attrs: { style: `margin:0;font-size:${size}px;font-weight:${weight}` }, text: sample }));
+}
+
+/** Digits and Latin letters, and the text of the screen in view: the characters of its language. */
+export function screenSample(root: ParentNode = document): string {
+  const shown = (root.querySelector('ion-nav')?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 200);
+  return `0123456789 ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz ${shown}`.trim();
+}
+
 type Readied = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 /**
  * Draws the elements once in a box out of sight, hidden from screen readers and taps, and takes
- * the box away once each has drawn itself and a frame has passed. Elements whose code has not
- * been loaded are left out, with what they hold.
+ * the box away once each has drawn itself and a frame has been laid out and painted with them.
+ * Ionic's elements whose code has not been loaded are left out, with what they hold.
  */
 export async function warmElements(
   elements: readonly WarmElement[],
   host: HTMLElement = document.body,
-  nextFrame: () => Promise<unknown> = () => new Promise((resolve) => requestAnimationFrame(resolve)),
+  // A frame's callbacks run before it lays out and paints: the second callback comes once a
+  // frame has been drawn with the box in it.
+  drawn: () => Promise<unknown> = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
 ): Promise<void> {
   const made: Readied[] = [];
   const make = (spec: WarmElement): Readied | undefined => {
-    if (!customElements.get(spec.tag)) return undefined;
+    if (spec.tag.includes('-') && !customElements.get(spec.tag)) return undefined;
     const element = document.createElement(spec.tag) as Readied;
     for (const [name, value] of Object.entries(spec.attrs ?? {})) element.setAttribute(name, value);
+    Object.assign(element, spec.props);
+    if (spec.text !== undefined) element.textContent = spec.text;
     for (const child of spec.children ?? []) {
       const inner = make(child);
       if (inner) element.append(inner);
@@ -135,7 +182,7 @@ export async function warmElements(
   host.append(box);
   try {
     await Promise.all(made.map((element) => element.componentOnReady?.().catch(() => undefined)));
-    await nextFrame();
+    await drawn();
   } finally {
     box.remove();
   }
@@ -154,7 +201,7 @@ export const PREFETCHED: ReadonlyArray<() => Promise<unknown>> = [
   ...OPENING_CODE,
   () => warmPictures(OPENING_PICTURES),
   // Last, once the pages' code has defined their elements.
-  () => warmElements(OPENING_ELEMENTS),
+  () => warmElements([...OPENING_ELEMENTS, ...typeLines(screenSample())]),
 ];
 
 /**
