@@ -112,7 +112,7 @@ export const OPENING_ELEMENTS: readonly WarmElement[] = [
  * The sizes and weights in which the screens of the home grid, and the post detail, draw their
  * text. The first text drawn in a size and weight costs the main thread the lookup of its font,
  * and of the fallback fonts for the characters of the language, in the frame before the screen
- * shows: about a third of its layout on a slow phone.
+ * shows: about half of its layout on a slow phone.
  */
 export const OPENING_TYPE: ReadonlyArray<readonly [size: number, weight: number]> = [
   [11, 400],
