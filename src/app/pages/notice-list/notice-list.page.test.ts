@@ -26,13 +26,14 @@ describe('NoticeListPage', () => {
   let delNotice: ReturnType<typeof vi.fn>;
   let nav: { push: ReturnType<typeof vi.fn> };
 
-  /** The screen with these pages to answer; unless `sliding`, it is in place as it opens. */
+  /** The screen with these pages to answer, in place once it has opened. */
   async function make(...pages: Array<NoticeRecord[] | undefined>): Promise<void> {
     await open(pages);
     fixture.componentInstance.ionViewDidEnter();
     await settle();
   }
 
+  /** The screen with these pages to answer, still sliding in. */
   async function open(pages: Array<NoticeRecord[] | undefined>): Promise<void> {
     TestBed.resetTestingModule();
     Language.resetForTests();
