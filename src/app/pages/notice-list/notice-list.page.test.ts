@@ -46,6 +46,13 @@ describe('NoticeListPage', () => {
       { provide: NavStack, useValue: nav },
     ]);
     await settle();
+    await slideStarts();
+  }
+
+  /** Ionic starts the page's slide, and the next frame comes. */
+  async function slideStarts(): Promise<void> {
+    fixture.componentInstance.ionViewWillEnter();
+    await new Promise((frame) => requestAnimationFrame(frame));
     await settle();
   }
 
@@ -91,12 +98,36 @@ describe('NoticeListPage', () => {
       { provide: UserProvider, useValue: { getNoticeList: () => reply.promise } },
       { provide: NavStack, useValue: {} },
     ]);
-    await settle();
+    await slideStarts();
     expect(noData()).toBeNull();
     expect(el().querySelector('.notice')).toBeNull();
     reply.resolve([]);
     await settle();
     expect(noData()).not.toBeNull();
+  });
+
+  it('a first page back before the slide starts is drawn in the frame after, once', async () => {
+    TestBed.resetTestingModule();
+    Language.resetForTests();
+    getNoticeList = vi.fn().mockResolvedValue(notices(3));
+    fixture = createPage(NoticeListPage, [
+      { provide: UserProvider, useValue: { getNoticeList } },
+      { provide: NavStack, useValue: {} },
+    ]);
+    await settle();
+    expect(page().list.rows()).toHaveLength(3);
+    expect(el().querySelector('app-paged-list')).toBeNull();
+    page().ionViewWillEnter();
+    await settle();
+    expect(titles()).toEqual([]);
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await settle();
+    expect(titles()).toEqual(['Title 1', 'Title 2', 'Title 3']);
+    // Back on the page from a notice: the list stays as it is.
+    page().ionViewWillEnter();
+    await settle();
+    expect(titles()).toHaveLength(3);
+    expect(getNoticeList).toHaveBeenCalledOnce();
   });
 
   it('a failed first page shows neither rows nor the no-data view', async () => {

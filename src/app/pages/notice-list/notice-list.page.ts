@@ -71,7 +71,14 @@ export class NoticeListPage implements OnInit {
     (answer) => this.rowsOf(answer as PageAnswer),
   );
 
-  protected readonly showList = computed(() => this.loaded() && !this.failed());
+  /**
+   * The page has begun to slide in. A first page that comes back before that (as a quick server
+   * can, while the page is still being put in place) waits for the next frame: the list and its
+   * rows are not drawn in the frames that hold up the start of the slide.
+   */
+  private readonly inView = signal(false);
+
+  protected readonly showList = computed(() => this.inView() && this.loaded() && !this.failed());
   protected readonly rows = computed<NoticeRow[]>(() =>
     this.list.rows().map((notice) => ({
       notice,
@@ -86,6 +93,10 @@ export class NoticeListPage implements OnInit {
 
   ngOnInit(): void {
     void this.list.reload();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.inView()) requestAnimationFrame(() => this.inView.set(true));
   }
 
   ionViewDidEnter(): void {
