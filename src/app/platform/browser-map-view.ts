@@ -74,11 +74,14 @@ export class StandInMap implements MapView {
     this.root.addEventListener('pointerup', (e) => this.up(e));
     this.root.addEventListener('pointercancel', () => (this.press = undefined));
     host.append(this.root);
+    // The observer's first call comes once the map is laid out, before it is painted: drawing
+    // then, rather than now, leaves the screen around it to be laid out once, in its frame.
     if (typeof ResizeObserver === 'function') {
       this.resize = new ResizeObserver(() => this.draw());
       this.resize.observe(this.root);
+    } else {
+      this.draw();
     }
-    this.draw();
     if (typeof this.pin.animate === 'function') {
       this.pin.animate(
         [
