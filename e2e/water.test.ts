@@ -112,6 +112,8 @@ test.describe('water delivery', () => {
 
   for (const language of ['en', 'cn', 'mmr']) {
     test(`the booking time picker shows every day, hour and minute option whole (${language})`, async ({ page, standIn }) => {
+      // Early in the morning, today still has every hour: three days, twelve hours, two halves.
+      await page.clock.setFixedTime(new Date(2027, 0, 4, 6, 30));
       await standIn.override('/api/common/get_notice', { status: 1, data: [] });
       await openApp(page, { storage: { ...SIGNED_IN, LANGUAGE: language } });
       await page.locator('page-home-new .tile[data-key="water_booking"]').click();
