@@ -71,6 +71,34 @@ describe('map stand-in', () => {
     expect(host.querySelector('.map-stand-in')).toBeNull();
   });
 
+  it('where the browser reports sizes, reads its own and draws once it is laid out, not as it is created', async () => {
+    const layouts: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(laidOut: () => void) {
+          layouts.push(laidOut);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    try {
+      const view = (await sim.engine()).createMap(host, { center: { lat: 16.8, lng: 96.15 }, zoom: 13, markerTitle: '' });
+      const info = host.querySelector('.map-stand-in-info')!;
+      expect(width).not.toHaveBeenCalled();
+      expect(info.textContent).toBe('');
+      layouts.forEach((laidOut) => laidOut());
+      expect(width).toHaveBeenCalled();
+      expect(info.textContent).toBe('Map stand-in · zoom 13 · 16.8000, 96.1500');
+      view.destroy();
+    } finally {
+      width.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('turns a press without movement into a tap at that pixel, and a drag into a move of the centre', async () => {
     const view = (await sim.engine()).createMap(host, { center: { lat: 16.8, lng: 96.15 }, zoom: 13, markerTitle: '' });
     const taps: Array<{ lat: number; lng: number }> = [];
