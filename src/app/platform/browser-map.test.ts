@@ -79,8 +79,8 @@ describe('map stand-in', () => {
         constructor(laidOut: () => void) {
           layouts.push(laidOut);
         }
-        observe(): void {}
-        disconnect(): void {}
+        observe = vi.fn();
+        disconnect = vi.fn();
       },
     );
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
