@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { LIST_CONTROLS_WAIT } from '../app/components/paged-list/paged-list.component';
 import { flush } from './fakes';
 
 /** Creates a page (or any component) as the app shows it: zoneless, Ionic in iOS mode, with these providers. */
@@ -19,7 +20,8 @@ export async function createDeferringPage<T>(page: Type<T>, providers: Provider[
 function configurePage(providers: Provider[], imports: Type<unknown>[] = []): void {
   TestBed.configureTestingModule({
     imports,
-    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' }), ...providers],
+    // A list's refresher and load-more are drawn with it, not frames later.
+    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' }), { provide: LIST_CONTROLS_WAIT, useValue: () => Promise.resolve() }, ...providers],
   });
 }
 

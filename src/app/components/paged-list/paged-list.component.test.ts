@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { flush } from '../../../testing/fakes';
 import { createPage, settle } from '../../../testing/page';
 import { LIST_WAIT_MS, PagedList } from './paged-list';
-import { PagedListComponent } from './paged-list.component';
+import { LIST_CONTROLS_WAIT, PagedListComponent } from './paged-list.component';
 
 interface Call {
   page: number;
@@ -121,6 +121,25 @@ describe('PagedListComponent on a list shorter than its view', () => {
     await drawn();
     expect(looks).toBe(1);
     expect(list.rows()).toHaveLength(1);
+  });
+
+  it('draws the refresher and the load-more only when told, and a page that came before gets its look then', async () => {
+    TestBed.resetTestingModule();
+    let draw!: () => void;
+    fixture = createPage(ShortList, [{ provide: LIST_CONTROLS_WAIT, useValue: () => new Promise<void>((done) => (draw = done)) }]);
+    list = fixture.componentInstance.list;
+    void list.reload();
+    await drawn();
+    await answer(rows(3));
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.row')).toHaveLength(3);
+    expect(el.querySelector('ion-refresher, ion-infinite-scroll')).toBeNull();
+    expect(looks).toBe(0);
+    draw();
+    await drawn();
+    expect(el.querySelector('ion-refresher')).not.toBeNull();
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    expect(looks).toBe(1);
   });
 
   describe('load-more and pull-to-refresh', () => {

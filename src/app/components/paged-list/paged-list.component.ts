@@ -1,4 +1,4 @@
-import { afterNextRender, afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, output, viewChild } from '@angular/core';
+import { afterNextRender, afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, InjectionToken, input, output, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -7,6 +7,20 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { NoDataViewComponent } from '../no-data-view/no-data-view.component';
 import { completeEvent, listWait, PagedList, PULLING_ICON } from './paged-list';
+
+/** How long a look for the next page waits to be answered before it is taken once more. */
+const RETRY_LOOK_MS = 300;
+
+/**
+ * Resolves when the pull-to-refresh and the load-more are to be drawn: two frames after the
+ * list. A screen that opens with the list has begun to show by then, so their setting up does
+ * not hold up its first frames; neither could be used before (a sliding screen takes no
+ * touches, and the load-more's look waits for it). Tests put an immediate one in its place.
+ */
+export const LIST_CONTROLS_WAIT = new InjectionToken<() => Promise<void>>('LIST_CONTROLS_WAIT', {
+  providedIn: 'root',
+  factory: () => () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+});
 
 /**
  * The content of a list screen around the rows it is given: pull-to-refresh, the no-data
@@ -23,9 +37,6 @@ import { completeEvent, listWait, PagedList, PULLING_ICON } from './paged-list';
  * the usual wait. This cannot run on: a short page ends the list, a failed or dropped load
  * brings no page to look after, and rows that fill the view keep their end out of reach.
  */
-/** How long a look for the next page waits to be answered before it is taken once more. */
-const RETRY_LOOK_MS = 300;
-
 @Component({
   selector: 'app-paged-list',
   templateUrl: './paged-list.component.html',
@@ -56,7 +67,11 @@ export class PagedListComponent {
   readonly refreshing = output<void>();
   protected readonly pullingIcon = PULLING_ICON;
 
+  /** The pull-to-refresh and the load-more are drawn (see LIST_CONTROLS_WAIT). */
+  protected readonly controls = signal(false);
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly controlsWait = inject(LIST_CONTROLS_WAIT);
   /** How often the load-more has fired. */
   private loads = 0;
   /** The page has closed: a wait that ends after it asks for nothing. */
@@ -64,10 +79,18 @@ export class PagedListComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
-    afterNextRender(() => void quietSpinner(this.host));
+    afterNextRender(() =>
+      void this.controlsWait().then(() => {
+        if (!this.closed) this.controls.set(true);
+      }),
+    );
+    afterRenderEffect(() => {
+      if (this.controls()) void quietSpinner(this.host);
+    });
+    // A page that came before the load-more was drawn gets its look once it is.
     afterRenderEffect(() => {
       const list = this.list();
-      if (list.arrived() > 0 && !list.isAll()) void this.lookAgain();
+      if (this.controls() && list.arrived() > 0 && !list.isAll()) void this.lookAgain();
     });
   }
 

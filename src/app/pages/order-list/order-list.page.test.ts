@@ -1,13 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Fakes, fakeProviders } from '../../../testing/fakes';
 import { LIST_WAIT_MS } from '../../components/paged-list/paged-list';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { OrderListPage } from './order-list.page';
-import { pageActions } from '../../../testing/page';
+import { createPage, pageActions } from '../../../testing/page';
 
 interface Call {
   params: { type: number; page: number; page_size: number };
@@ -31,10 +29,7 @@ describe('OrderListPage', () => {
     const user = {
       getBill: vi.fn((params: Call['params']) => new Promise((answer) => calls.push({ params, answer }))),
     };
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' }), ...setup.providers, { provide: UserProvider, useValue: user }],
-    });
-    fixture = TestBed.createComponent(OrderListPage);
+    fixture = createPage(OrderListPage, [...setup.providers, { provide: UserProvider, useValue: user }]);
     page = fixture.componentInstance;
     if (type !== undefined) page.type = type;
     await settle();

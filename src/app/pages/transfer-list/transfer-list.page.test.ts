@@ -1,7 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { fakeProviders, flush } from '../../../testing/fakes';
+import { createPage } from '../../../testing/page';
 import { Language } from '../../services/language';
 import { UserProvider } from '../../services/user.provider';
 import { TransferListPage } from './transfer-list.page';
@@ -13,15 +12,7 @@ describe('TransferListPage', () => {
   async function make(reply: unknown): Promise<HTMLElement> {
     Language.resetForTests();
     getTransferRecord = vi.fn(async () => reply);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        ...fakeProviders().providers,
-        { provide: UserProvider, useValue: { getTransferRecord } },
-      ],
-    });
-    fixture = TestBed.createComponent(TransferListPage);
+    fixture = createPage(TransferListPage, [...fakeProviders().providers, { provide: UserProvider, useValue: { getTransferRecord } }]);
     await flush();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
