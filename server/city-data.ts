@@ -93,7 +93,7 @@ export interface PostRecord {
 // Pictures, drawn by this server (see city-pictures.ts)
 
 export const categoryIcon = (id: number, use: 'check' | 'publish'): string => `/data/city/category-${id}-${use}.svg`;
-export const postPicture = (postId: number, n: number): string => `/data/city/post-${postId}-${n}.svg`;
+export const postPicture = (postId: number, n: number): string => `/data/city/post-${postId}-${n}.png`;
 
 // Categories
 

@@ -1,6 +1,7 @@
 // Pictures of the seeded marketplace: category icons and post photos, drawn on the fly.
 import type { ServerResponse } from 'node:http';
 import { CATEGORIES } from './city-data.ts';
+import { encodePng, onLabel, rgb } from './png.ts';
 
 const COLOURS = ['#1f7ae0', '#18a058', '#f08a24', '#d03050', '#7c4dff', '#00897b', '#8d6e63'];
 
@@ -32,15 +33,28 @@ export function serveCityPicture(res: ServerResponse, path: string): boolean {
     );
     return true;
   }
-  const photo = /^\/data\/city\/post-(\d+)-(\d)\.svg$/.exec(path);
+  // Post photos are bitmaps, as the camera pictures that people post are.
+  const photo = /^\/data\/city\/post-(\d+)-(\d)\.png$/.exec(path);
   if (photo) {
-    const colour = COLOURS[(Number(photo[1]) + Number(photo[2])) % COLOURS.length];
-    svg(
-      res,
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="${colour}"/>` +
-        `<text x="150" y="170" font-family="sans-serif" font-size="64" fill="#fff" text-anchor="middle">#${photo[1]}</text></svg>`,
-    );
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
+    res.end(postPhoto(Number(photo[1]), Number(photo[2])));
     return true;
   }
   return false;
+}
+
+const PHOTO_SIZE = 300;
+const photos = new Map<string, Buffer>();
+
+/** The photo n of a post: its colour, with the post's number in white. */
+function postPhoto(postId: number, n: number): Buffer {
+  const key = `${postId}-${n}`;
+  let png = photos.get(key);
+  if (!png) {
+    const ground = rgb(COLOURS[(postId + n) % COLOURS.length]);
+    const white = [255, 255, 255] as const;
+    png = encodePng(PHOTO_SIZE, PHOTO_SIZE, (x, y) => (onLabel(`#${postId}`, PHOTO_SIZE, 8, x, y) ? white : ground));
+    photos.set(key, png);
+  }
+  return png;
 }

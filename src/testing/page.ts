@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { ROWS_BATCH_WAIT } from '../app/components/paged-list/first-screenful';
 import { LIST_CONTROLS_WAIT } from '../app/components/paged-list/paged-list.component';
 import { flush } from './fakes';
 
@@ -20,8 +21,14 @@ export async function createDeferringPage<T>(page: Type<T>, providers: Provider[
 function configurePage(providers: Provider[], imports: Type<unknown>[] = []): void {
   TestBed.configureTestingModule({
     imports,
-    // A list's refresher and load-more are drawn with it, not frames later.
-    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'ios' }), { provide: LIST_CONTROLS_WAIT, useValue: () => Promise.resolve() }, ...providers],
+    // A list's refresher and load-more are drawn with it, and its rows all together, not frames later.
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'ios' }),
+      { provide: LIST_CONTROLS_WAIT, useValue: () => Promise.resolve() },
+      { provide: ROWS_BATCH_WAIT, useValue: () => Promise.resolve() },
+      ...providers,
+    ],
   });
 }
 

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { pin } from 'ionicons/icons';
 import { CityPost } from '../../../services/city.provider';
 import { TranslatePipe } from '../../../services/translate.pipe';
 import { homePriceLine, keyTap, nameIn, priceOf } from './city-lists';
 
-addIcons({ pin });
+/**
+ * The pin before a card's address, as a mask over the text colour: a card is one of many in a
+ * list, and an icon element of its own on each would cost a component per card.
+ */
+const PIN_MASK = `url("${pin}")`;
 
 /** The certified-publisher badge over a card's picture. */
 export const CERTIFIED_BADGE = 'assets/imgs/city-icon/renzhneg.svg';
@@ -33,7 +35,7 @@ export const CERTIFIED_BADGE = 'assets/imgs/city-icon/renzhneg.svg';
         } @else {
           <p class="content">{{ post()['content'] }}</p>
         }
-        <p class="address"><ion-icon name="pin" aria-hidden="true" /><span class="address-text">{{ post()['address'] }}</span></p>
+        <p class="address"><span class="pin" aria-hidden="true" [style.mask-image]="pinMask"></span><span class="address-text">{{ post()['address'] }}</span></p>
         @if (variant() === 'home') {
           @let line = homeLine();
           @if (line && 'amount' in line) {
@@ -58,11 +60,11 @@ export const CERTIFIED_BADGE = 'assets/imgs/city-icon/renzhneg.svg';
     .title { font-size: 0.9375rem; color: #222; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .content { overflow: hidden; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
     .address { display: flex; align-items: center; gap: 2px; }
-    .address ion-icon { flex: none; }
+    .pin { flex: none; width: 1em; height: 1em; background-color: currentColor; mask-position: center; mask-size: contain; mask-repeat: no-repeat; }
     .address-text { min-width: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .price { margin-top: auto; font-size: 0.9375rem; color: #d32f2f; }
   `,
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostCardComponent {
@@ -72,6 +74,7 @@ export class PostCardComponent {
   readonly opened = output<void>();
 
   protected readonly badge = CERTIFIED_BADGE;
+  protected readonly pinMask = PIN_MASK;
   protected readonly keyTap = keyTap;
   protected readonly open = () => this.opened.emit();
   protected readonly categoryName = computed(() => nameIn(this.post()['category_info'], this.lan()));
