@@ -54,6 +54,10 @@ test.describe('marketplace browsing', () => {
     await expect(cards.nth(0).locator('.price')).toHaveText('price on face');
     await expect(cards.nth(2).locator('.price')).toHaveText('3000ks/month');
     await expect(cards.nth(4).locator('.price')).toHaveText('450000ks');
+    // Each card shows its post's first photo, loaded.
+    const photo = cards.nth(0).locator('.photo');
+    await expect(photo).toHaveAttribute('src', /\/data\/city\/post-\d+-1\.png$/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(300);
     expect(await queries(standIn)).toEqual([{ page: '1', page_size: '15' }]);
   });
 
