@@ -18,11 +18,11 @@ export const ROWS_BATCH_WAIT = new InjectionToken<() => Promise<void>>('ROWS_BAT
 
 /**
  * The rows of a list that a page draws: while the page slides in, only a screenful, so that
- * the slide is not held up by rows nobody sees yet; all of them once the page is in place
- * (`enter`, from the page's `ionViewDidEnter`). Rows beyond those drawn (the rest of the
- * first page, a next page) are drawn a few at a time, one batch per frame; rows that
- * take the place of drawn ones (a refresh) are drawn at once. Until every row is drawn
- * `allShown` is false, for the "no more" line.
+ * the slide is not held up by rows nobody sees yet; once the page is in place (`enter`, from
+ * the page's `ionViewDidEnter`), the rest. Rows beyond those drawn (the rest of the first
+ * page, a next page) come a few at a time, one batch per frame; rows that take the place of
+ * drawn ones (a refresh) are drawn at once. Until every row is drawn `allShown` is false,
+ * for the "no more" line.
  *
  * Made in a page's injection context (a field of the page).
  */
