@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ROWS_BATCH_WAIT } from '../app/components/paged-list/first-screenful';
 import { LIST_CONTROLS_WAIT } from '../app/components/paged-list/paged-list.component';
+import { OPENING_REQUESTS_WAIT } from '../app/services/opening-requests-wait';
 import { flush } from './fakes';
 
 /** Creates a page (or any component) as the app shows it: zoneless, Ionic in iOS mode, with these providers. */
@@ -18,15 +19,24 @@ export async function createDeferringPage<T>(page: Type<T>, providers: Provider[
   return TestBed.createComponent(page);
 }
 
+/**
+ * The waits for later frames, resolved at once: a list's refresher and load-more are drawn with
+ * it and its rows all together, and a screen sends its opening requests as it is made. For a
+ * test bed set up by hand too.
+ */
+export const IMMEDIATE_WAITS: Provider[] = [
+  { provide: LIST_CONTROLS_WAIT, useValue: () => Promise.resolve() },
+  { provide: ROWS_BATCH_WAIT, useValue: () => Promise.resolve() },
+  { provide: OPENING_REQUESTS_WAIT, useValue: () => Promise.resolve() },
+];
+
 function configurePage(providers: Provider[], imports: Type<unknown>[] = []): void {
   TestBed.configureTestingModule({
     imports,
-    // A list's refresher and load-more are drawn with it, and its rows all together, not frames later.
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ mode: 'ios' }),
-      { provide: LIST_CONTROLS_WAIT, useValue: () => Promise.resolve() },
-      { provide: ROWS_BATCH_WAIT, useValue: () => Promise.resolve() },
+      ...IMMEDIATE_WAITS,
       ...providers,
     ],
   });

@@ -12,7 +12,7 @@ import { NavStack } from '../../shell/nav-stack';
 import { PayControlComponent } from './pay-control.component';
 import { deferred } from '../../../testing/deferred';
 import { pressKeys } from '../../../testing/keypad';
-import { pageActions } from '../../../testing/page';
+import { IMMEDIATE_WAITS, pageActions } from '../../../testing/page';
 
 @Component({
   template: `<pay-control [payInfo]="payInfo" />`,
@@ -93,6 +93,7 @@ describe('PayControlComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ mode: 'ios' }),
+        ...IMMEDIATE_WAITS,
         { provide: UserProvider, useValue: user },
         { provide: PayProvider, useValue: pay },
         { provide: CommonProvider, useValue: common },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { ErrorMessage } from '../../services/api-error';
@@ -6,6 +6,7 @@ import { showFailure } from '../../services/error-toast';
 import { CommonProvider, LoadingHandle } from '../../services/common.provider';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
+import { OPENING_REQUESTS_WAIT } from '../../services/opening-requests-wait';
 import { PayProvider } from '../../services/pay.provider';
 import { PAGE_WAYS, PayFor, PayInfo, PayOrderResult, PayPanelStatus, PayWay, TRANSFER_WAYS } from '../../services/pay-types';
 import { TranslatePipe } from '../../services/translate.pipe';
@@ -105,12 +106,16 @@ export class PayControlComponent {
   protected readonly showFingerLink = this.flow.showFingerLink;
 
   constructor() {
-    void this.user.getBankStatus().then((status) => {
-      if (typeof status !== 'object' || status === null) return;
-      const { mpu, migs } = status as { mpu?: unknown; migs?: unknown };
-      this.mpu.set(mpu ?? 0);
-      this.migs.set(migs ?? 0);
-    });
+    const destroyRef = inject(DestroyRef);
+    // Asked for as the page that holds the panel opens (see OPENING_REQUESTS_WAIT).
+    void inject(OPENING_REQUESTS_WAIT)()
+      .then(() => (destroyRef.destroyed ? undefined : this.user.getBankStatus()))
+      .then((status) => {
+        if (typeof status !== 'object' || status === null) return;
+        const { mpu, migs } = status as { mpu?: unknown; migs?: unknown };
+        this.mpu.set(mpu ?? 0);
+        this.migs.set(migs ?? 0);
+      });
   }
 
   // Opening and closing

@@ -3,11 +3,13 @@ import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testin
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { deferred } from '../../../testing/deferred';
 import { flush } from '../../../testing/fakes';
+import { IMMEDIATE_WAITS } from '../../../testing/page';
 import { ContactsService } from '../../platform/contacts.service';
 import { FingerprintAuth } from '../../platform/fingerprint-auth.service';
 import { InAppBrowser } from '../../platform/in-app-browser.service';
 import { CommonProvider } from '../../services/common.provider';
 import { Language } from '../../services/language';
+import { OPENING_REQUESTS_WAIT } from '../../services/opening-requests-wait';
 import { PayProvider } from '../../services/pay.provider';
 import { PayFor } from '../../services/pay-types';
 import { UserProvider } from '../../services/user.provider';
@@ -37,7 +39,7 @@ describe('HomePage', () => {
   let guard: () => boolean | Promise<boolean>;
   let dismissed: number;
 
-  async function make(replies: { packages?: () => Promise<unknown>; history?: unknown } = {}): Promise<void> {
+  async function make(replies: { packages?: () => Promise<unknown>; history?: unknown; openingWait?: () => Promise<void> } = {}): Promise<void> {
     TestBed.resetTestingModule();
     Language.resetForTests();
     dismissed = 0;
@@ -61,6 +63,7 @@ describe('HomePage', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ mode: 'ios' }),
+        ...IMMEDIATE_WAITS,
         { provide: UserProvider, useValue: { ...user, info: info.user } },
         { provide: PayProvider, useValue: pay },
         { provide: CommonProvider, useValue: common },
@@ -68,10 +71,13 @@ describe('HomePage', () => {
         { provide: ContactsService, useValue: contacts },
         { provide: InAppBrowser, useValue: { open: vi.fn() } },
         { provide: FingerprintAuth, useValue: { show: vi.fn() } },
+        ...(replies.openingWait ? [{ provide: OPENING_REQUESTS_WAIT, useValue: replies.openingWait }] : []),
       ],
     });
     fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
+    // The opening requests go out after the first render, and their replies are drawn in the next.
+    await settle();
     await settle();
   }
 
@@ -104,6 +110,31 @@ describe('HomePage', () => {
     expect(texts('.face-value .big')).toEqual(['1,000ks', '3,000ks']);
     expect(texts('.face-value .small')).toEqual(['1,000MMk', '2,999.5MMk']);
     expect(page.packageID()).toBe(101);
+  });
+
+  describe("its opening requests, with the pay panel's bank status,", () => {
+    const OPENING = ['getInfo', 'getRechargeConfig', 'getPackageConfig', 'getHistoryPhone', 'getBankStatus'];
+    const asked = () => OPENING.filter((name) => user[name].mock.calls.length > 0);
+
+    it('go out once the screen has begun to show, not while it is made', async () => {
+      const shown = deferred<void>();
+      await make({ openingWait: () => shown.promise });
+      expect(asked()).toEqual([]);
+      shown.resolve();
+      await settle();
+      await settle();
+      expect(asked()).toEqual(OPENING);
+      expect(texts('.face-value .big')).toEqual(['1,000ks', '3,000ks']);
+    });
+
+    it('are not sent for a screen closed before then', async () => {
+      const shown = deferred<void>();
+      await make({ openingWait: () => shown.promise });
+      fixture.destroy();
+      shown.resolve();
+      await flush();
+      expect(asked()).toEqual([]);
+    });
   });
 
   describe('the order of each tab', () => {

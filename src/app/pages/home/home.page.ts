@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { BackButton } from '../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +16,7 @@ import { showFailure } from '../../services/error-toast';
 import { InFlight } from '../../services/in-flight';
 import { Language } from '../../services/language';
 import { LanguageCode } from '../../services/localized-text';
+import { OPENING_REQUESTS_WAIT } from '../../services/opening-requests-wait';
 import { PayProvider } from '../../services/pay.provider';
 import { isPayable, NewOrder, newPayInfo, PayFor, PayInfo, takeOrder } from '../../services/pay-types';
 import { ResultCallback, resultCallback } from '../../services/result-callback';
@@ -63,6 +64,8 @@ export class HomePage implements OnInit {
   private readonly common = inject(CommonProvider);
   private readonly nav = inject(NavStack);
   private readonly contacts = inject(ContactsService);
+  private readonly openingWait = inject(OPENING_REQUESTS_WAIT);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly phone = signal('');
   readonly type = signal<TopUpTab>(1);
@@ -100,10 +103,14 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getUserInfo();
-    void this.getFM();
-    void this.getPackageConfig();
-    void this.getHistory();
+    void this.openingWait().then(() => {
+      // A screen closed before then asks for nothing.
+      if (this.destroyRef.destroyed) return;
+      this.getUserInfo();
+      void this.getFM();
+      void this.getPackageConfig();
+      void this.getHistory();
+    });
   }
 
   getUserInfo(): void {
