@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { ApplicationRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Fakes, fakeProviders } from '../../../testing/fakes';
@@ -13,7 +12,6 @@ import { ReviewProvider } from '../../services/review.provider';
 import { UpdateProvider } from '../../services/update.provider';
 import { UserProvider } from '../../services/user.provider';
 import { SetLanguagePage } from '../set-language/set-language.page';
-import { HOME_ICONS } from './home-icons';
 import { HomeNewPage, SLIDE_MS } from './home-new.page';
 
 const wait = (ms = 50) => new Promise((r) => setTimeout(r, ms));
@@ -112,20 +110,6 @@ describe('HomeNewPage', () => {
         [SetLanguagePage],
         ['SettingPage'],
       ]);
-    });
-
-    it("draws each tile's picture from its file, in the page and hidden from screen readers", async () => {
-      const el = await make();
-      const files = [HOME_ICONS.topUp, HOME_ICONS.city, HOME_ICONS.water, HOME_ICONS.scan, HOME_ICONS.notice, HOME_ICONS.balance, HOME_ICONS.language, HOME_ICONS.setting];
-      const drawn = [...el.querySelectorAll('.tile .picture')];
-      expect(drawn.length).toBe(files.length);
-      for (const [i, picture] of drawn.entries()) {
-        expect(picture.getAttribute('aria-hidden'), files[i]).toBe('true');
-        // The same drawing as the file: its shapes and colours, attribute for attribute.
-        const file = new DOMParser().parseFromString(readFileSync(`src/${files[i]}`, 'utf8'), 'image/svg+xml').documentElement;
-        expect(picture.querySelector('svg')?.isEqualNode(file), files[i]).toBe(true);
-      }
-      expect(el.querySelector('.tile img')).toBeNull();
     });
 
     it('keeps water, notice, language and settings in store-review mode', async () => {

@@ -11,7 +11,6 @@ import {
   signal,
 } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -32,7 +31,6 @@ import { NavStack } from '../../shell/nav-stack';
 import type { PageRef } from '../../shell/page-params';
 import { isNewerVersion } from './app-version';
 import { HOME_ICONS } from './home-icons';
-import { TILE_PICTURES } from './tile-pictures';
 import { UpdateProgressPopupComponent } from './update-progress-popup.component';
 import { readStored, writeStored } from '../../services/local-store';
 
@@ -43,8 +41,6 @@ interface Tile {
   /** Language-file key of the tile's text. */
   key: string;
   icon: string;
-  /** The markup of the picture at `icon`: our own file, trusted as it stands. */
-  picture: SafeHtml;
   /** Left out in store-review mode. */
   hiddenInReview: boolean;
   /** Carries the new-notice dot. */
@@ -79,7 +75,6 @@ export class HomeNewPage implements OnInit {
   private readonly browser = inject(ExternalBrowser);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly sanitizer = inject(DomSanitizer);
 
   /** The app's own version, sent to the server and compared with its answer. */
   readonly cVersion: string = APP_INFO.version;
@@ -165,7 +160,7 @@ export class HomeNewPage implements OnInit {
 
   private makeTiles(): Tile[] {
     const i = HOME_ICONS;
-    const tiles: Omit<Tile, 'picture'>[] = [
+    return [
       { key: 'LANGUAGE.topupcenter', icon: i.topUp, hiddenInReview: true, open: () => this.toTopUp() },
       { key: 'CITY_WIDE', icon: i.city, hiddenInReview: true, open: () => this.toCity() },
       { key: 'water_booking', icon: i.water, hiddenInReview: false, open: () => this.toWater() },
@@ -175,7 +170,6 @@ export class HomeNewPage implements OnInit {
       { key: 'LANGUAGE.language', icon: i.language, hiddenInReview: false, open: () => this.toSetLanguage() },
       { key: 'LANGUAGE.word_setting', icon: i.setting, hiddenInReview: false, open: () => this.toSetting() },
     ];
-    return tiles.map((tile) => ({ ...tile, picture: this.sanitizer.bypassSecurityTrustHtml(TILE_PICTURES[tile.icon]) }));
   }
 
   toTopUp(): void {
